@@ -1,0 +1,41 @@
+const preset = require('jest-expo/jest-preset');
+
+// Besides the preset's own list: msw and its ESM dependencies, and the other ESM-only packages.
+const esmPackages = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-vector-icons',
+  '@react-native-firebase',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  'msw',
+  'rettime',
+  'until-async',
+  '@mswjs',
+  '@open-draft',
+  'outvariant',
+  'strict-event-emitter',
+  'headers-polyfill',
+  '@bundled-es-modules',
+  'is-node-process',
+  'lossless-json',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  roots: ['<rootDir>/lib', '<rootDir>/test', '<rootDir>/sandbox'],
+  setupFiles: [...preset.setupFiles, 'react-native-gesture-handler/jestSetup.js', '<rootDir>/test/setupGlobals.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  transform: {
+    ...preset.transform,
+    '\\.mjs$': preset.transform['\\.[jt]sx?$'],
+  },
+  transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')}))`, ...preset.transformIgnorePatterns.slice(1)],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/lib/$1' },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/'],
+};

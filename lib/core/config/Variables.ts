@@ -1,0 +1,30 @@
+import { ConfigReader } from '../model/ConfigReader';
+import { ResponseError } from '../model/ResponseError';
+import { Settings } from './Settings';
+
+let cachedUrl: { value: string | null } | null = null;
+
+export class Variables {
+  /** The base URL, read once at first use and fixed for the run. */
+  static get url(): string | null {
+    if (cachedUrl === null) cachedUrl = { value: ConfigReader.getUrl() };
+    return cachedUrl.value;
+  }
+
+  static readonly keySharedPreferencesAccessToken = 'access_token';
+  static readonly responseError = new ResponseError('DEFAULT_ERROR', '');
+  static readonly connectionOffErrorkey = 'CONNECTION_OFF';
+  static readonly defaultErrorKey = 'default';
+  static readonly defaultErrorMsg = 'Nao foi possível \n executar esta ação';
+  static readonly defaultEmptyMessageError =
+    'Não foi possível carregar os dados nesse momento, tente novamente mais tarde';
+  static readonly secondaryColor = '#EB7F37';
+  static readonly durationTransition = 300;
+  static readonly curveTransition = 'linear' as const;
+  static readonly urlVideoDesbloqueioCartaoLogin = Settings.urlVideoDesbloqueioCartaoLogin;
+
+  /** Test hook: let the next use read the configuration again. */
+  static resetUrl(): void {
+    cachedUrl = null;
+  }
+}

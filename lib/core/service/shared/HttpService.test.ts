@@ -1,0 +1,68 @@
+import { http, HttpResponse } from 'msw';
+
+import { API, server } from '../../../../test/msw';
+import { AppCloseService } from './AppCloseService';
+import { HttpService } from './HttpService';
+import { PreferencesStore } from './PreferencesStore';
+
+function record() {
+  const seen: { method: string; url: string; headers: Record<string, string>; body: string }[] = [];
+  server.use(
+    http.all(`${API}/echo`, async ({ request }) => {
+      seen.push({
+        method: request.method,
+        url: request.url,
+        headers: Object.fromEntries(request.headers.entries()),
+        body: await request.text(),
+      });
+      return HttpResponse.json({ ok: true });
+    }),
+  );
+  return seen;
+}
+
+describe('HttpService', () => {
+  it('sends only the content type before a token is stored, and the bearer token after', async () => {
+    const seen = record();
+    await new HttpService().get('/echo');
+    const prefs = await PreferencesStore.getInstance();
+    void prefs.setString('access_token', 'tok-1'); // not awaited, as at sign-in
+    await new HttpService().get('/echo');
+    await prefs.remove('access_token');
+    await new HttpService().get('/echo');
+
+    expect(seen[0].headers['content-type']).toBe('application/json');
+    expect(seen[0].headers.authorization).toBeUndefined();
+    expect(seen[1].headers.authorization).toBe('Bearer tok-1');
+    expect(seen[2].headers.authorization).toBeUndefined();
+  });
+
+  it.each(['post', 'put'] as const)('%s sends a UTF-8 body with the charset parameter', async (verb) => {
+    const seen = record();
+    await new HttpService()[verb]('/echo', JSON.stringify({ nome: 'José' }));
+    expect(seen[0].method).toBe(verb.toUpperCase());
+    expect(seen[0].url).toBe(`${API}/echo`);
+    expect(seen[0].headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(seen[0].body).toBe('{"nome":"José"}');
+  });
+
+  it.each([
+    ['application/json', Buffer.from('{"n":"José"}', 'utf8'), 'José'],
+    ['application/json; charset=utf-8', Buffer.from('{"n":"José"}', 'utf8'), 'José'],
+    ['application/json; charset=ISO-8859-1', Buffer.from('{"n":"José"}', 'latin1'), 'José'],
+  ])('decodes a reply typed %s by its charset', async (type, bytes, expected) => {
+    server.use(http.get(`${API}/text`, () => new HttpResponse(bytes, { headers: { 'content-type': type } })));
+    const answer = await new HttpService().get('/text');
+    expect(JSON.parse(answer.body).n).toBe(expected);
+  });
+
+  it('asks to close the app on a 401 and still hands the answer to the caller', async () => {
+    const close = jest.spyOn(AppCloseService, 'close').mockImplementation(() => {});
+    server.use(http.get(`${API}/secret`, () => HttpResponse.json({ error: 'X' }, { status: 401 })));
+    const answer = await new HttpService().get('/secret');
+    expect(answer.status).toBe(401);
+    expect(answer.body).toBe('{"error":"X"}');
+    expect(close).toHaveBeenCalledTimes(1);
+    close.mockRestore();
+  });
+});

@@ -1,0 +1,151 @@
+/**
+ * Reply decoding that keeps the written kind of every number, and the reader toolkit that model
+ * readers are built from.
+ *
+ * `decodeJson` rewrites every number written with a fraction or an exponent into a marker string
+ * (U+0000 followed by the literal) before handing the text to `JSON.parse`, so plain numbers in the
+ * result were written as integers. A real string that begins with U+0000 gets a second U+0000, so a
+ * marker can never be mistaken for a text. Values from `decodeJson` must be read through the readers
+ * below (or `plainJson`), never used as they stand.
+ */
+
+export class JsonReadError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'JsonReadError';
+  }
+}
+
+export type JsonObject = { readonly [key: string]: unknown };
+
+// A string token, or a number with a fraction and/or an exponent (outside strings).
+const TOKENS = /"[^"\\]*(?:\\.[^"\\]*)*"|-?\d+(?:\.\d+(?:[eE][+-]?\d+)?|[eE][+-]?\d+)/g;
+// Quick test for anything the rewrite would touch.
+const NEEDS_REWRITE = /\d[.eE]|\\u0000/;
+
+function rewriteToken(token: string): string {
+  if (token.charCodeAt(0) !== 34) return '"\\u0000' + token + '"';
+  // A text that itself begins with U+0000: double it so it cannot read as a marker.
+  return token.startsWith('"\\u0000') ? '"\\u0000' + token.slice(1) : token;
+}
+
+/** Decodes a JSON text; fails with the platform's SyntaxError when it is not JSON. */
+export function decodeJson(text: string): unknown {
+  if (!NEEDS_REWRITE.test(text)) return JSON.parse(text);
+  return JSON.parse(text.replace(TOKENS, rewriteToken));
+}
+
+function isMarked(v: string): boolean {
+  return v.length > 0 && v.charCodeAt(0) === 0;
+}
+
+function describe(v: unknown): string {
+  if (v === null) return 'null';
+  if (Array.isArray(v)) return 'a list';
+  if (typeof v === 'string' && isMarked(v)) return v.charCodeAt(1) === 0 ? 'a text' : 'a decimal number';
+  return typeof v;
+}
+
+function fail(expected: string, v: unknown, key?: string): never {
+  throw new JsonReadError(`${key ? `"${key}": ` : ''}expected ${expected}, got ${describe(v)}`);
+}
+
+// ---- value readers -------------------------------------------------------------------------
+
+/** An integer: a number written without fraction or exponent. */
+export function intValue(v: unknown, key?: string): number | null {
+  if (v === null || v === undefined) return null;
+  if (typeof v === 'number') return v;
+  return fail('an integer', v, key);
+}
+
+/** A decimal: a number written with a fraction or exponent, or (project rule) without one. */
+export function doubleValue(v: unknown, key?: string): number | null {
+  if (v === null || v === undefined) return null;
+  if (typeof v === 'number') return v;
+  if (typeof v === 'string' && isMarked(v) && v.charCodeAt(1) !== 0) return Number(v.slice(1));
+  return fail('a decimal number', v, key);
+}
+
+export function stringValue(v: unknown, key?: string): string | null {
+  if (v === null || v === undefined) return null;
+  if (typeof v === 'string') {
+    if (!isMarked(v)) return v;
+    if (v.charCodeAt(1) === 0) return v.slice(1);
+  }
+  return fail('a text', v, key);
+}
+
+export function boolValue(v: unknown, key?: string): boolean | null {
+  if (v === null || v === undefined) return null;
+  if (typeof v === 'boolean') return v;
+  return fail('a boolean', v, key);
+}
+
+export function isJsonObject(v: unknown): v is JsonObject {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** A JSON object; anything else fails. */
+export function objectValue(v: unknown, key?: string): JsonObject {
+  if (isJsonObject(v)) return v;
+  return fail('an object', v, key);
+}
+
+/** A JSON list read element by element; anything else fails. */
+export function listValue<T>(v: unknown, item: (element: unknown) => T, key?: string): T[] {
+  if (!Array.isArray(v)) return fail('a list', v, key);
+  const out: T[] = new Array(v.length);
+  for (let i = 0; i < v.length; i++) out[i] = item(v[i]);
+  return out;
+}
+
+/** Any decoded value turned back into plain JSON (decimal markers become numbers). */
+export function plainJson(v: unknown): unknown {
+  if (typeof v === 'string') {
+    if (!isMarked(v)) return v;
+    return v.charCodeAt(1) === 0 ? v.slice(1) : Number(v.slice(1));
+  }
+  if (Array.isArray(v)) return v.map(plainJson);
+  if (isJsonObject(v)) {
+    const out: Record<string, unknown> = {};
+    for (const k of Object.keys(v)) out[k] = plainJson(v[k]);
+    return out;
+  }
+  return v === undefined ? null : v;
+}
+
+// ---- keyed readers (what model readers use) ------------------------------------------------
+
+export const readInt = (o: JsonObject, key: string): number | null => intValue(o[key], key);
+export const readDouble = (o: JsonObject, key: string): number | null => doubleValue(o[key], key);
+export const readString = (o: JsonObject, key: string): string | null => stringValue(o[key], key);
+export const readBool = (o: JsonObject, key: string): boolean | null => boolValue(o[key], key);
+/** Stored as decoded, without a test. */
+export const readAny = (o: JsonObject, key: string): unknown => plainJson(o[key]);
+
+/** An optional nested object: absent or null gives null. */
+export function readObject<T>(o: JsonObject, key: string, reader: (json: JsonObject) => T): T | null {
+  const v = o[key];
+  if (v === null || v === undefined) return null;
+  return reader(objectValue(v, key));
+}
+
+/** A nested object that must be there. */
+export function readRequiredObject<T>(o: JsonObject, key: string, reader: (json: JsonObject) => T): T {
+  const v = o[key];
+  if (v === null || v === undefined) throw new JsonReadError(`"${key}": required object is missing`);
+  return reader(objectValue(v, key));
+}
+
+/** An optional list: absent or null gives null. */
+export function readList<T>(o: JsonObject, key: string, item: (element: unknown) => T): T[] | null {
+  const v = o[key];
+  if (v === null || v === undefined) return null;
+  return listValue(v, item, key);
+}
+
+/** The "value" of a single-value reply {"value": x}, as decoded (read it with a value reader). */
+export function replyValue(body: string): unknown {
+  return objectValue(decodeJson(body))['value'];
+}

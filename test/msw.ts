@@ -1,0 +1,8 @@
+import { setupServer } from 'msw/native';
+
+import { handlers } from '../sandbox/handlers';
+
+/** One msw server for every jest test, answering with the sandbox's handlers. */
+export const server = setupServer(...handlers);
+
+export const API = 'http://127.0.0.1:8080/api';

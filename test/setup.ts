@@ -1,0 +1,14 @@
+import NetInfo from '@react-native-community/netinfo';
+
+import { PreferencesStore } from '../lib/core/service/shared/PreferencesStore';
+import { world } from '../sandbox/world';
+import { server } from './msw';
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  server.resetHandlers();
+  world.reset();
+  PreferencesStore.resetForTests();
+  jest.mocked(NetInfo.fetch).mockClear();
+});
+afterAll(() => server.close());
