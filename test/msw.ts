@@ -1,6 +1,6 @@
 import { setupServer } from 'msw/native';
 
-import { handlers } from '../sandbox/handlers';
+import { handlers } from '../sandbox/handlers/index';
 
 /** One msw server for every jest test, answering with the sandbox's handlers. */
 export const server = setupServer(...handlers);

@@ -1,11 +1,10 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
-import { world } from './world';
+import { API } from '../api';
+import { world } from '../world';
 
-/** Every handler answers under this prefix, whatever the origin. */
-export const API = '*/api';
 
-export const handlers: RequestHandler[] = [
+export const coreHandlers: RequestHandler[] = [
   http.get(`${API}/health`, () => HttpResponse.json({ value: true })),
   http.get(`${API}/whoami`, ({ request }) => {
     const user = world.userByToken(request.headers.get('Authorization'));

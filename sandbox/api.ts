@@ -1,0 +1,2 @@
+/** Every handler answers under this prefix, whatever the origin. */
+export const API = '*/api';
