@@ -1,0 +1,77 @@
+import fc from 'fast-check';
+
+import {
+  decodeJson,
+  doubleValue,
+  intValue,
+  JsonReadError,
+  plainJson,
+  readAny,
+  readList,
+  readRequiredObject,
+  stringValue,
+  objectValue,
+} from './JsonReader';
+
+describe('decodeJson and the value readers', () => {
+  it.each([
+    ['5', 5, 'int'],
+    ['-12', -12, 'int'],
+    ['5.0', 5, 'double'],
+    ['-0.25', -0.25, 'double'],
+    ['1e2', 100, 'double'],
+    ['2.5E-3', 0.0025, 'double'],
+  ])('%s keeps its written kind', (text, value, kind) => {
+    const v = decodeJson(text);
+    expect(doubleValue(v)).toBe(value);
+    if (kind === 'int') expect(intValue(v)).toBe(value);
+    else expect(() => intValue(v)).toThrow(JsonReadError);
+  });
+
+  it('leaves numbers inside texts alone and reads texts back exactly', () => {
+    const v = objectValue(decodeJson('{"a":"1.5 e 2e3","b":"\\u0000x","c":"\\u00001.5","d":"José"}'));
+    expect(stringValue(v.a)).toBe('1.5 e 2e3');
+    expect(stringValue(v.b)).toBe('\u0000x');
+    expect(stringValue(v.c)).toBe('\u00001.5');
+    expect(() => doubleValue(v.c)).toThrow(JsonReadError);
+    expect(stringValue(v.d)).toBe('José');
+  });
+
+  it.each([
+    [intValue, '"5"'],
+    [intValue, 'true'],
+    [doubleValue, '"100"'],
+    [doubleValue, '[]'],
+    [stringValue, '5'],
+    [stringValue, '1.5'],
+    [stringValue, '{}'],
+  ])('%p rejects %s', (reader, text) => {
+    expect(() => reader(decodeJson(text))).toThrow(JsonReadError);
+  });
+
+  it('passes null and absent as unset, but a required object must be there', () => {
+    const o = objectValue(decodeJson('{"a":null}'));
+    expect(intValue(o.a)).toBeNull();
+    expect(readList(o, 'missing', intValue)).toBeNull();
+    expect(() => readRequiredObject(o, 'a', (x) => x)).toThrow(JsonReadError);
+  });
+
+  it('gives untyped values back as plain JSON', () => {
+    const o = objectValue(decodeJson('{"x":{"n":[1,2.5,"\\u0000a",null]}}'));
+    expect(readAny(o, 'x')).toEqual({ n: [1, 2.5, '\u0000a', null] });
+  });
+
+  it('decodes any JSON text to the same plain value as JSON.parse', () => {
+    fc.assert(
+      fc.property(fc.jsonValue(), (value) => {
+        const text = JSON.stringify(value);
+        expect(plainJson(decodeJson(text))).toEqual(JSON.parse(text));
+      }),
+    );
+  });
+
+  it('fails on text that is not JSON', () => {
+    expect(() => decodeJson('')).toThrow(SyntaxError);
+    expect(() => decodeJson('{"a":1.}')).toThrow(SyntaxError);
+  });
+});
