@@ -9,6 +9,10 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*'],
   },
   {
+    // fast-check and others document the namespace form (fc.assert, fc.property).
+    rules: { 'import/no-named-as-default-member': 'off' },
+  },
+  {
     files: ['lib/**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',

@@ -9,7 +9,14 @@ import type { ServiceRegistry } from '../lib/core/service/registerProvider/Servi
 /** Renders inside the app's dependency container (a fresh one unless given). */
 export function renderWithProviders(
   ui: ReactElement,
-  { registry = createProviders(new AuthProvider()), ...options }: { registry?: ServiceRegistry } & RenderOptions = {},
+  {
+    registry = createProviders(new AuthProvider()),
+    ...options
+  }: { registry?: ServiceRegistry } & RenderOptions = {},
 ) {
-  return { registry, holder: registry.holder, ...render(<Providers registry={registry}>{ui}</Providers>, options) };
+  return {
+    registry,
+    holder: registry.holder,
+    ...render(<Providers registry={registry}>{ui}</Providers>, options),
+  };
 }

@@ -13,7 +13,11 @@ import { Usuario } from './Usuario';
 
 // Reads like the app does: from the reply text, so number kinds are as written.
 const read = (text: string) => Auth.fromJson(objectValue(decodeJson(text)));
-const withConta = (conta: string) => JSON.stringify(signInAnswer()).replace(/"conta":\{.*?\},"authorization"/, `"conta":${conta},"authorization"`);
+const withConta = (conta: string) =>
+  JSON.stringify(signInAnswer()).replace(
+    /"conta":\{.*?\},"authorization"/,
+    `"conta":${conta},"authorization"`,
+  );
 
 describe('Auth.fromJson', () => {
   it('reads a full sign-in answer', () => {
@@ -68,9 +72,23 @@ describe('writers', () => {
     u.termoDeUsoAceito = true;
     const json = u.toJson();
     expect(Object.keys(json)).toEqual([
-      'id', 'nome', 'numeroRegistro', 'profissao', 'nomeMae', 'email', 'telefone', 'celular',
-      'dataCadastro', 'tipoRegistro', 'status', 'situacaoCadastral', 'origem', 'produto',
-      'usuarioCartaosForUsuarioId', 'tipoUsuario', 'contaBancarias',
+      'id',
+      'nome',
+      'numeroRegistro',
+      'profissao',
+      'nomeMae',
+      'email',
+      'telefone',
+      'celular',
+      'dataCadastro',
+      'tipoRegistro',
+      'status',
+      'situacaoCadastral',
+      'origem',
+      'produto',
+      'usuarioCartaosForUsuarioId',
+      'tipoUsuario',
+      'contaBancarias',
     ]);
     const back = Usuario.fromJson(objectValue(decodeJson(JSON.stringify(json))));
     expect(back.cartao).toBeNull();
@@ -84,14 +102,27 @@ describe('writers', () => {
     expect(json).toHaveProperty('contaMaster', null);
     for (const k of ['configSys', 'planoConta', 'usuario', 'pais']) expect(json).not.toHaveProperty(k);
     const full = Conta.fromJson(objectValue(decodeJson(JSON.stringify(signInAnswer().conta)))).toJson();
-    expect(Object.keys(full).slice(0, 6)).toEqual(['id', 'saldo', 'status', 'transacaocontas', 'configSys', 'planoConta']);
+    expect(Object.keys(full).slice(0, 6)).toEqual([
+      'id',
+      'saldo',
+      'status',
+      'transacaocontas',
+      'configSys',
+      'planoConta',
+    ]);
     expect(full.configSys).toMatchObject({ id: 1, pais: { id: 1, nomePais: 'Brasil', ddi: '55' } });
   });
 
   it('writes the sign-in result without "conta"', () => {
     const json = read(JSON.stringify(signInAnswer())).toJson();
     expect(Object.keys(json)).toEqual([
-      'login', 'enabled', 'accountNonExpired', 'accountNonLocked', 'credentialsNonExpired', 'usuario', 'authorization',
+      'login',
+      'enabled',
+      'accountNonExpired',
+      'accountNonLocked',
+      'credentialsNonExpired',
+      'usuario',
+      'authorization',
     ]);
   });
 });
@@ -111,7 +142,11 @@ describe('every reader, given any JSON value', () => {
   // Objects built from the models' own keys reach deep into the readers; plain JSON covers the rest.
   const keys = new Set<string>();
   const collect = (v: unknown): void => {
-    if (v && typeof v === 'object') for (const [k, x] of Object.entries(v)) (keys.add(k), collect(x));
+    if (!v || typeof v !== 'object') return;
+    for (const [k, x] of Object.entries(v)) {
+      keys.add(k);
+      collect(x);
+    }
   };
   collect(signInAnswer());
   const keyed: fc.Arbitrary<unknown> = fc.letrec<{ node: unknown }>((tie) => ({

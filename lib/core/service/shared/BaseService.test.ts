@@ -10,7 +10,11 @@ import { HttpService } from './HttpService';
 import { decodeJson, intValue, JsonReadError, objectValue } from './JsonReader';
 
 const readId = (body: string) => intValue(objectValue(decodeJson(body)).id);
-const call = () => standardRequest(() => new HttpService().get('/thing'), (a) => readId(a.body));
+const call = () =>
+  standardRequest(
+    () => new HttpService().get('/thing'),
+    (a) => readId(a.body),
+  );
 
 describe('the standard failure pattern', () => {
   it('yields the model on 200', async () => {
@@ -21,14 +25,21 @@ describe('the standard failure pattern', () => {
   it('fails with the error the server describes on any other status', async () => {
     server.use(
       http.get(`${API}/thing`, () =>
-        HttpResponse.json({ error: 'USER_NOT_FOUND', message: 'Usuário não encontrado', origin: 'x' }, { status: 404 }),
+        HttpResponse.json(
+          { error: 'USER_NOT_FOUND', message: 'Usuário não encontrado', origin: 'x' },
+          { status: 404 },
+        ),
       ),
     );
     await expect(call()).rejects.toEqual(new ResponseError('USER_NOT_FOUND', 'Usuário não encontrado'));
   });
 
   it('still hands a 401 to the caller as the server error', async () => {
-    server.use(http.get(`${API}/thing`, () => HttpResponse.json({ error: 'UNAUTHORIZED', message: 'm' }, { status: 401 })));
+    server.use(
+      http.get(`${API}/thing`, () =>
+        HttpResponse.json({ error: 'UNAUTHORIZED', message: 'm' }, { status: 401 }),
+      ),
+    );
     await expect(call()).rejects.toMatchObject({ error: 'UNAUTHORIZED', message: 'm' });
   });
 
@@ -47,7 +58,9 @@ describe('the standard failure pattern', () => {
 
 describe('envelopes', () => {
   it('reads the error object loosely', () => {
-    expect(ResponseError.fromJson({ error: 'X', message: 'Y', origin: 'Z' })).toEqual(new ResponseError('X', 'Y'));
+    expect(ResponseError.fromJson({ error: 'X', message: 'Y', origin: 'Z' })).toEqual(
+      new ResponseError('X', 'Y'),
+    );
     const empty = ResponseError.fromJson({});
     expect(empty.error).toBeUndefined();
     expect(empty.text).toBe('');
@@ -65,7 +78,10 @@ describe('envelopes', () => {
     expect(page.total).toBe(total);
   });
 
-  it.each(['{"list":[],"total":3.0}', '{"list":[],"records":1.5}', '{"list":{}}'])('refuses the page %s', (text) => {
-    expect(() => Response.fromJson(decodeJson(text), (e) => intValue(e))).toThrow(JsonReadError);
-  });
+  it.each(['{"list":[],"total":3.0}', '{"list":[],"records":1.5}', '{"list":{}}'])(
+    'refuses the page %s',
+    (text) => {
+      expect(() => Response.fromJson(decodeJson(text), (e) => intValue(e))).toThrow(JsonReadError);
+    },
+  );
 });
