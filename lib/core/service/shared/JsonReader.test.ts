@@ -29,10 +29,11 @@ describe('decodeJson and the value readers', () => {
   });
 
   it('leaves numbers inside texts alone and reads texts back exactly', () => {
-    const v = objectValue(decodeJson('{"a":"1.5 e 2e3","b":"\\u0000x","c":"\\u00001.5","d":"José"}'));
+    const v = objectValue(decodeJson('{"a":"1.5 e 2e3","b":"\\u0081x","c":"\\u00811.5","e":"\u00812.5","d":"José"}'));
     expect(stringValue(v.a)).toBe('1.5 e 2e3');
-    expect(stringValue(v.b)).toBe('\u0000x');
-    expect(stringValue(v.c)).toBe('\u00001.5');
+    expect(stringValue(v.b)).toBe('\u0081x');
+    expect(stringValue(v.c)).toBe('\u00811.5');
+    expect(stringValue(v.e)).toBe('\u00812.5');
     expect(() => doubleValue(v.c)).toThrow(JsonReadError);
     expect(stringValue(v.d)).toBe('José');
   });
@@ -57,8 +58,8 @@ describe('decodeJson and the value readers', () => {
   });
 
   it('gives untyped values back as plain JSON', () => {
-    const o = objectValue(decodeJson('{"x":{"n":[1,2.5,"\\u0000a",null]}}'));
-    expect(readAny(o, 'x')).toEqual({ n: [1, 2.5, '\u0000a', null] });
+    const o = objectValue(decodeJson('{"x":{"n":[1,2.5,"\\u0081a",null]}}'));
+    expect(readAny(o, 'x')).toEqual({ n: [1, 2.5, '\u0081a', null] });
   });
 
   it('decodes any JSON text to the same plain value as JSON.parse', () => {

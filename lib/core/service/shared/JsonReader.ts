@@ -3,8 +3,8 @@
  * readers are built from.
  *
  * `decodeJson` rewrites every number written with a fraction or an exponent into a marker string
- * (U+0000 followed by the literal) before handing the text to `JSON.parse`, so plain numbers in the
- * result were written as integers. A real string that begins with U+0000 gets a second U+0000, so a
+ * (U+0081 followed by the literal) before handing the text to `JSON.parse`, so plain numbers in the
+ * result were written as integers. A real string that begins with U+0081 gets a second one, so a
  * marker can never be mistaken for a text. Values from `decodeJson` must be read through the readers
  * below (or `plainJson`), never used as they stand.
  */
@@ -21,28 +21,78 @@ export type JsonObject = { readonly [key: string]: unknown };
 // A string token, or a number with a fraction and/or an exponent (outside strings).
 const TOKENS = /"[^"\\]*(?:\\.[^"\\]*)*"|-?\d+(?:\.\d+(?:[eE][+-]?\d+)?|[eE][+-]?\d+)/g;
 // Quick test for anything the rewrite would touch.
-const NEEDS_REWRITE = /\d[.eE]|\\u0000/;
+const NEEDS_REWRITE = /\d[.eE]|\u0081|\\u0081/;
+// The marker: a raw C1 control, legal unescaped in JSON and kept in one-byte strings.
+const MARK = '\u0081';
+const MARK_CODE = 0x81;
 
-function rewriteToken(token: string): string {
-  if (token.charCodeAt(0) !== 34) return '"\\u0000' + token + '"';
-  // A text that itself begins with U+0000: double it so it cannot read as a marker.
-  return token.startsWith('"\\u0000') ? '"\\u0000' + token.slice(1) : token;
+const DECIMAL = /-?\d+(?:\.\d+(?:[eE][+-]?\d+)?|[eE][+-]?\d+)/g;
+const HAS_MARK = /\u0081|\\u0081/;
+
+function isEscaped(text: string, quote: number): boolean {
+  let n = 0;
+  while (text.charCodeAt(quote - 1 - n) === 92) n++;
+  return n % 2 === 1;
+}
+
+// Fast path: find decimal literals with one native scan and tell whether each stands inside a
+// text by following the quotes up to it; no match object is made per text.
+function markDecimals(text: string): string {
+  const decimals = new RegExp(DECIMAL.source, 'g');
+  let out = '';
+  let last = 0;
+  let pos = 0;
+  let inText = false;
+  let m: RegExpExecArray | null;
+  while ((m = decimals.exec(text)) !== null) {
+    const at = m.index;
+    for (let q = text.indexOf('"', pos); q !== -1 && q < at; q = text.indexOf('"', q + 1)) {
+      if (!inText || !isEscaped(text, q)) inText = !inText;
+    }
+    pos = decimals.lastIndex;
+    if (inText) continue;
+    out += text.slice(last, at) + '"' + MARK + m[0] + '"';
+    last = pos;
+  }
+  return out + text.slice(last);
+}
+
+// Slow path, for texts that hold the marker character themselves: every text token is looked at.
+function markDecimalsAndTexts(text: string): string {
+  const tokens = new RegExp(TOKENS.source, 'g');
+  let out = '';
+  let last = 0;
+  let m: RegExpExecArray | null;
+  while ((m = tokens.exec(text)) !== null) {
+    const token = m[0];
+    if (token.charCodeAt(0) === 34) {
+      // A text that itself begins with the marker: double it so it cannot read as a number.
+      const c = token.charCodeAt(1);
+      if (c !== MARK_CODE && (c !== 92 || !token.startsWith('"\\u0081'))) continue;
+      out += text.slice(last, m.index) + '"' + MARK + token.slice(1);
+    } else {
+      out += text.slice(last, m.index) + '"' + MARK + token + '"';
+    }
+    last = tokens.lastIndex;
+  }
+  return out + text.slice(last);
 }
 
 /** Decodes a JSON text; fails with the platform's SyntaxError when it is not JSON. */
 export function decodeJson(text: string): unknown {
   if (!NEEDS_REWRITE.test(text)) return JSON.parse(text);
-  return JSON.parse(text.replace(TOKENS, rewriteToken));
+  return JSON.parse(HAS_MARK.test(text) ? markDecimalsAndTexts(text) : markDecimals(text));
 }
 
 function isMarked(v: string): boolean {
-  return v.length > 0 && v.charCodeAt(0) === 0;
+  return v.length > 0 && v.charCodeAt(0) === MARK_CODE;
 }
 
 function describe(v: unknown): string {
   if (v === null) return 'null';
   if (Array.isArray(v)) return 'a list';
-  if (typeof v === 'string' && isMarked(v)) return v.charCodeAt(1) === 0 ? 'a text' : 'a decimal number';
+  if (typeof v === 'string' && isMarked(v))
+    return v.charCodeAt(1) === MARK_CODE ? 'a text' : 'a decimal number';
   return typeof v;
 }
 
@@ -63,7 +113,7 @@ export function intValue(v: unknown, key?: string): number | null {
 export function doubleValue(v: unknown, key?: string): number | null {
   if (v === null || v === undefined) return null;
   if (typeof v === 'number') return v;
-  if (typeof v === 'string' && isMarked(v) && v.charCodeAt(1) !== 0) return Number(v.slice(1));
+  if (typeof v === 'string' && isMarked(v) && v.charCodeAt(1) !== MARK_CODE) return Number(v.slice(1));
   return fail('a decimal number', v, key);
 }
 
@@ -71,7 +121,7 @@ export function stringValue(v: unknown, key?: string): string | null {
   if (v === null || v === undefined) return null;
   if (typeof v === 'string') {
     if (!isMarked(v)) return v;
-    if (v.charCodeAt(1) === 0) return v.slice(1);
+    if (v.charCodeAt(1) === MARK_CODE) return v.slice(1);
   }
   return fail('a text', v, key);
 }
@@ -104,13 +154,12 @@ export function listValue<T>(v: unknown, item: (element: unknown) => T, key?: st
 export function plainJson(v: unknown): unknown {
   if (typeof v === 'string') {
     if (!isMarked(v)) return v;
-    return v.charCodeAt(1) === 0 ? v.slice(1) : Number(v.slice(1));
+    return v.charCodeAt(1) === MARK_CODE ? v.slice(1) : Number(v.slice(1));
   }
   if (Array.isArray(v)) return v.map(plainJson);
   if (isJsonObject(v)) {
-    const out: Record<string, unknown> = {};
-    for (const k of Object.keys(v)) out[k] = plainJson(v[k]);
-    return out;
+    // fromEntries defines own properties, so a "__proto__" key stays a key.
+    return Object.fromEntries(Object.keys(v).map((k) => [k, plainJson(v[k])]));
   }
   return v === undefined ? null : v;
 }
