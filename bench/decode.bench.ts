@@ -79,7 +79,11 @@ test('decode and read a 9999-entry reply', () => {
   const ours = () => listValue(objectValue(decodeJson(text)).list, readEntry);
   const plain = () => JSON.parse(text);
   expect(ours()).toHaveLength(9999);
-  for (let i = 0; i < 3; i++) (ours(), plain()); // warm up
+  // warm up
+  for (let i = 0; i < 3; i++) {
+    ours();
+    plain();
+  }
   const oursTimes: number[] = [];
   const plainTimes: number[] = [];
   for (let i = 0; i < 15; i++) {
