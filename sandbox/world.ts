@@ -2,6 +2,37 @@
  * The fake operator server's in-memory world: the demo users and everything the server keeps for
  * them. `reset` puts it back to its first state.
  */
+export interface DemoCard {
+  numeroCartao: string;
+  status: string;
+}
+
+export interface DemoBankAccount {
+  id: number;
+  banco: string;
+  agencia: string;
+  numeroConta: string;
+  tipoConta: 'CORRENTE' | 'POUPANCA';
+}
+
+export interface DemoIssuer {
+  id: number;
+  codigo: string;
+  descricao: string;
+  alterarSenhaAtivo: string;
+  recuperarSenhaAtivo: string;
+}
+
+export interface DemoTerm {
+  campanhaId: number;
+  campanhaNome: string;
+  beneficiarioId: number;
+  beneficiarioCelular: string;
+  termoUsoAceito: string | null;
+  assinaturaEletronicaAtiva: string;
+  content: string;
+}
+
 export interface DemoUser {
   id: number;
   nome: string;
@@ -11,7 +42,36 @@ export interface DemoUser {
   produto: string;
   tipoUsuario: string;
   email: string;
+  saldoConta: number;
+  saldoCartao: number;
+  cartao: DemoCard | null;
+  contaBancaria: DemoBankAccount | null;
+  /** What the user may transfer: to the own card, to a bank account. */
+  transferencia: { cartao: boolean; titular: boolean };
+  emissor: DemoIssuer;
+  /** The card options: activate a new card, change the PIN, have the PIN sent. */
+  disponivel: { ativacao: boolean; alterarSenha: boolean; recuperarSenha: boolean };
+  termoUsoAceito: boolean;
+  /** The campaign terms still to answer. */
+  termos: DemoTerm[];
+  /** Which entries of the sales area the home offers. */
+  menu: {
+    campanhas: boolean;
+    termoAdesaoRespostas: boolean;
+    projecaoVendas: boolean;
+    rankingVendedor: boolean;
+    rankingGerencial: boolean;
+    minhasVendas: boolean;
+  };
 }
+
+const TARVINO_ISSUER: DemoIssuer = {
+  id: 1,
+  codigo: 'TRV',
+  descricao: 'Tarvino Cartões',
+  alterarSenhaAtivo: 'SIM',
+  recuperarSenhaAtivo: 'SIM',
+};
 
 function initialUsers(): DemoUser[] {
   return [
@@ -24,6 +84,62 @@ function initialUsers(): DemoUser[] {
       produto: 'TRADE',
       tipoUsuario: 'VENDEDOR',
       email: 'mariana@example.com',
+      saldoConta: 1520.75,
+      saldoCartao: 310.4,
+      cartao: { numeroCartao: '5555444433331234', status: 'ATIVO' },
+      contaBancaria: {
+        id: 7,
+        banco: 'Banco do Brasil',
+        agencia: '1234',
+        numeroConta: '56789-0',
+        tipoConta: 'CORRENTE',
+      },
+      transferencia: { cartao: true, titular: true },
+      emissor: { ...TARVINO_ISSUER },
+      disponivel: { ativacao: false, alterarSenha: true, recuperarSenha: true },
+      termoUsoAceito: true,
+      termos: [],
+      menu: {
+        campanhas: true,
+        termoAdesaoRespostas: true,
+        projecaoVendas: true,
+        rankingVendedor: true,
+        rankingGerencial: true,
+        minhasVendas: true,
+      },
+    },
+    {
+      id: 102,
+      nome: 'Rafael Almeida Souza',
+      numeroRegistro: '11144477735',
+      senha: '654321',
+      celular: '21998765432',
+      produto: 'CONTA',
+      tipoUsuario: 'CLIENTE',
+      email: 'rafael@example.com',
+      saldoConta: 842.1,
+      saldoCartao: 95.5,
+      cartao: { numeroCartao: '4444333322229876', status: 'ATIVO' },
+      contaBancaria: {
+        id: 8,
+        banco: 'Caixa Econômica Federal',
+        agencia: '0987',
+        numeroConta: '12345-6',
+        tipoConta: 'POUPANCA',
+      },
+      transferencia: { cartao: true, titular: true },
+      emissor: { ...TARVINO_ISSUER },
+      disponivel: { ativacao: false, alterarSenha: true, recuperarSenha: true },
+      termoUsoAceito: true,
+      termos: [],
+      menu: {
+        campanhas: false,
+        termoAdesaoRespostas: false,
+        projecaoVendas: false,
+        rankingVendedor: false,
+        rankingGerencial: false,
+        minhasVendas: false,
+      },
     },
   ];
 }

@@ -1,6 +1,18 @@
 import type { RequestHandler } from 'msw';
 
+import { accountCheckHandlers } from './accountChecks';
+import { authHandlers } from './auth';
+import { campaignFlagHandlers } from './campaignFlags';
+import { cardStateHandlers } from './cardState';
 import { coreHandlers } from './core';
+import { saldoHandlers } from './saldo';
 
 /** Every handler of the fake operator server. Each feature adds its own list here. */
-export const handlers: RequestHandler[] = [...coreHandlers];
+export const handlers: RequestHandler[] = [
+  ...coreHandlers,
+  ...authHandlers,
+  ...cardStateHandlers,
+  ...accountCheckHandlers,
+  ...campaignFlagHandlers,
+  ...saldoHandlers,
+];

@@ -1,0 +1,4 @@
+import { SignedInService } from '../shared/SignedInService';
+
+/** Card block. */
+export class BloquearCartaoService extends SignedInService {}

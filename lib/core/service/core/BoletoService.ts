@@ -1,0 +1,4 @@
+import { SignedInService } from '../shared/SignedInService';
+
+/** Bill payment. */
+export class BoletoService extends SignedInService {}

@@ -1,0 +1,71 @@
+import { http, HttpResponse } from 'msw';
+
+import { API, server } from '../../../../test/msw';
+import { signedInHolder } from '../../../../test/signedIn';
+import { ContaBancaria, TipoConta } from '../../model/ContaBancaria';
+import type { AuthProvider } from '../../provider/AuthProvider';
+import { HttpService } from '../shared/HttpService';
+import { ContaBancariaService } from './ContaBancariaService';
+
+const PATH = `${API}/conta/bancaria/usuario/101`;
+const account = (over: Record<string, unknown> = {}) => ({
+  id: 3,
+  banco: 'Banco X',
+  agencia: '0001',
+  numeroConta: '123-4',
+  tipoConta: 'POUPANCA',
+  ...over,
+});
+
+let holder: AuthProvider;
+let notified: jest.Mock;
+const load = () => new ContaBancariaService(new HttpService(), holder).load();
+const stored = () => holder.auth!.usuario.contaBancaria;
+
+beforeEach(async () => {
+  holder = await signedInHolder();
+  holder.auth!.usuario.contaBancaria = new ContaBancaria(1, 'Antigo', '1', '1', null);
+  notified = jest.fn();
+  holder.addListener(notified);
+});
+
+it('stores the first of the listed accounts and notifies', async () => {
+  server.use(http.get(PATH, () => HttpResponse.json([account(), account({ id: 4 })])));
+  await load();
+  expect(stored()).toEqual(new ContaBancaria(3, 'Banco X', '0001', '123-4', TipoConta.POUPANCA));
+  expect(notified).toHaveBeenCalledTimes(1);
+});
+
+it('reads the sandbox account of the demo user', async () => {
+  await load();
+  expect(stored()).toMatchObject({ id: 7, banco: 'Banco do Brasil', tipoConta: TipoConta.CORRENTE });
+});
+
+it('keeps an account whose kind is unknown, without a kind', async () => {
+  server.use(http.get(PATH, () => HttpResponse.json([account({ tipoConta: 'SALARIO' })])));
+  await load();
+  expect(stored()?.tipoConta).toBeNull();
+  expect(stored()?.id).toBe(3);
+});
+
+it.each([
+  ['an empty list', () => HttpResponse.json([])],
+  [
+    'an error object, whatever the status',
+    () => HttpResponse.json({ error: 'X', message: 'm' }, { status: 500 }),
+  ],
+  ['a body that is not JSON', () => HttpResponse.text('<html>')],
+  ['an empty body', () => new HttpResponse('', { status: 200 })],
+  ['an account that fails its reader', () => HttpResponse.json([account({ id: '3' })])],
+  ['a request that fails', () => HttpResponse.error()],
+])('clears the account on %s, and still notifies', async (_, reply) => {
+  server.use(http.get(PATH, reply));
+  await load();
+  expect(stored()).toBeNull();
+  expect(notified).toHaveBeenCalledTimes(1);
+});
+
+it('fails while nobody is signed in', async () => {
+  holder.setAuth(null);
+  await expect(load()).rejects.toThrow('No user is signed in');
+});

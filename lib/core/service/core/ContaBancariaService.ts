@@ -1,0 +1,30 @@
+import { ContaBancaria } from '../../model/ContaBancaria';
+import { decodeJson, objectValue } from '../shared/JsonReader';
+import { SignedInService } from '../shared/SignedInService';
+
+/** The external bank account that the server keeps on record for the user. */
+export class ContaBancariaService extends SignedInService {
+  get contaBancaria(): ContaBancaria | null {
+    return this.usuario.contaBancaria;
+  }
+
+  /**
+   * Looks the registered account up and stores it in the signed-in user: the first of the list,
+   * or none for anything else (an error answer is an object, not a list). Always announces the
+   * result through the holder; fails only while signed out.
+   */
+  async load(): Promise<void> {
+    let conta: ContaBancaria | null = null;
+    try {
+      // The status is not examined: only a non-empty list is an account.
+      const answer = await this.httpService.get('/conta/bancaria/usuario/' + this.userIdPath);
+      const list = answer.body === '' ? null : decodeJson(answer.body);
+      if (Array.isArray(list) && list.length > 0) conta = ContaBancaria.fromJson(objectValue(list[0]));
+    } catch {
+      conta = null;
+    }
+    this.updateUsuario((u) => {
+      u.contaBancaria = conta;
+    });
+  }
+}

@@ -1,0 +1,13 @@
+import { SignedInService } from '../shared/SignedInService';
+import { FlagLoad } from './FlagLoad';
+
+/** The user's answers to the campaigns' adhesion terms. */
+export class TermoAdesaoRespostaService extends SignedInService {
+  /** Loads the flag of the adhesion-answers entry; fails as the campaign services do. */
+  load(): Promise<boolean> {
+    return FlagLoad.strict(
+      () => this.httpService.get('/termo/adesao/resposta/documento/' + this.documentPath + '/exibir'),
+      (v) => this.authProvider.setExibirTermoAdesaoRespostas(v),
+    );
+  }
+}
