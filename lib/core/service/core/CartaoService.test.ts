@@ -47,7 +47,7 @@ describe('CartaoService.load', () => {
     replaced.usuario.cartao = null;
     await service.load();
     expect(holder.auth).toBe(replaced);
-    expect(replaced.usuario.cartao?.status).toBe('ATIVO');
+    expect(replaced.usuario.cartao).toMatchObject({ status: 'ATIVO' });
   });
 });
 

@@ -121,7 +121,7 @@ const adhesion: FlagLoadCase = {
   notifies: true,
 };
 
-const readable: [string, unknown, boolean][] = [
+const readable: [string, Record<string, boolean | null>, boolean][] = [
   ['{"value": true}', { value: true }, true],
   ['{"value": false}', { value: false }, false],
   ['{"value": null}', { value: null }, false],
