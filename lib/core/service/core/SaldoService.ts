@@ -1,0 +1,49 @@
+import { doubleValue, replyValue } from '../shared/JsonReader';
+import { SignedInService } from '../shared/SignedInService';
+
+type Kind = 'conta' | 'cartao';
+
+/**
+ * The signed-in user's two balances, asked anew at every call. Failures are absorbed: a balance
+ * that cannot be had reads 0.0, so a caller cannot tell it from an empty account.
+ */
+export class SaldoService extends SignedInService {
+  url(kind: Kind): string {
+    return '/' + kind + '/saldo/usuario/' + this.userIdPath;
+  }
+
+  /** The account balance; never fails. */
+  conta(): Promise<number | null> {
+    return this.saldo('conta');
+  }
+
+  /** The card balance; never fails. */
+  cartao(): Promise<number | null> {
+    return this.saldo('cartao');
+  }
+
+  /** Keeps the account balance in the signed-in user and announces it; never fails. */
+  async setSaldoConta(): Promise<void> {
+    const asked = this.authProvider.auth;
+    const saldo = await this.conta();
+    // Signed out, or another user signed in, while the answer was on its way: not theirs to keep.
+    if (asked === null || this.authProvider.auth !== asked) return;
+    try {
+      this.updateUsuario((u) => {
+        u.saldoConta = saldo;
+      });
+    } catch {
+      // nothing to keep it in
+    }
+  }
+
+  private async saldo(kind: Kind): Promise<number | null> {
+    try {
+      const answer = await this.httpService.get(this.url(kind));
+      if (answer.status !== 200) return 0.0;
+      return doubleValue(replyValue(answer.body), 'value');
+    } catch {
+      return 0.0;
+    }
+  }
+}
