@@ -2,6 +2,8 @@
  * The fake operator server's in-memory world: the demo users and everything the server keeps for
  * them. `reset` puts it back to its first state.
  */
+import { pendingTermsOfTermsUser } from './termosData';
+
 export interface DemoCard {
   numeroCartao: string;
   status: string;
@@ -135,6 +137,34 @@ function initialUsers(): DemoUser[] {
       menu: {
         campanhas: false,
         termoAdesaoRespostas: false,
+        projecaoVendas: false,
+        rankingVendedor: false,
+        rankingGerencial: false,
+        minhasVendas: false,
+      },
+    },
+    {
+      // Campaign terms pending: the terms dialog opens on the home page.
+      id: 105,
+      nome: 'Juliana Prado Moreira',
+      numeroRegistro: '39053344705',
+      senha: '246810',
+      celular: '31987651234',
+      produto: 'TRADE',
+      tipoUsuario: 'VENDEDOR',
+      email: 'juliana@example.com',
+      saldoConta: 640.0,
+      saldoCartao: 120.25,
+      cartao: { numeroCartao: '5555666677778888', status: 'ATIVO' },
+      contaBancaria: null,
+      transferencia: { cartao: true, titular: true },
+      emissor: { ...TARVINO_ISSUER },
+      disponivel: { ativacao: false, alterarSenha: true, recuperarSenha: true },
+      termoUsoAceito: false,
+      termos: pendingTermsOfTermsUser(),
+      menu: {
+        campanhas: false,
+        termoAdesaoRespostas: true,
         projecaoVendas: false,
         rankingVendedor: false,
         rankingGerencial: false,
