@@ -1,0 +1,29 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import { StyleSheet, Text, View } from 'react-native';
+
+/**
+ * The installed app's version. The web build has no installed app: there the version comes from
+ * the app's own configuration.
+ */
+export function appVersion(): string | null {
+  try {
+    const native = Application.nativeApplicationVersion;
+    if (native) return native;
+    const configured = Constants.expoConfig?.version;
+    return configured ? configured : null;
+  } catch {
+    return null;
+  }
+}
+
+/** "Versão: 1.0.0" in grey, or an empty box when the version cannot be had. */
+export function VersionWidget() {
+  const version = appVersion();
+  if (version === null) return <View />;
+  return <Text style={styles.text}>{'Versão: ' + version}</Text>;
+}
+
+const styles = StyleSheet.create({
+  text: { color: '#9E9E9E', textAlign: 'center' },
+});

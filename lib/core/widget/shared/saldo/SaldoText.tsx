@@ -1,0 +1,25 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { FormatService } from '../../../service/core/FormatService';
+import type { AsyncSnapshot } from '../useAsyncResult';
+
+/**
+ * A balance as money text, with a small spinner while it is asked. A failed request, and a reply
+ * without a value, read as zero: the balance service absorbs its failures into 0 anyway.
+ */
+export function SaldoText({ snapshot }: { snapshot: AsyncSnapshot<number | null> }) {
+  if (snapshot.state === 'waiting' || snapshot.state === 'none') {
+    return (
+      <View style={styles.spinnerBox}>
+        <ActivityIndicator size="small" color="#FFFFFF" accessibilityLabel="Carregando saldo" />
+      </View>
+    );
+  }
+  const amount = snapshot.state === 'done' ? (snapshot.data ?? 0) : 0;
+  return <Text style={styles.amount}>{new FormatService(amount).currency()}</Text>;
+}
+
+const styles = StyleSheet.create({
+  spinnerBox: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
+  amount: { color: '#FFFFFF', fontSize: 20, fontWeight: '700' },
+});
