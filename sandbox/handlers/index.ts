@@ -6,6 +6,7 @@ import { campaignFlagHandlers } from './campaignFlags';
 import { cardStateHandlers } from './cardState';
 import { coreHandlers } from './core';
 import { saldoHandlers } from './saldo';
+import { termosHandlers } from './termos';
 
 /** Every handler of the fake operator server. Each feature adds its own list here. */
 export const handlers: RequestHandler[] = [
@@ -15,4 +16,5 @@ export const handlers: RequestHandler[] = [
   ...accountCheckHandlers,
   ...campaignFlagHandlers,
   ...saldoHandlers,
+  ...termosHandlers,
 ];

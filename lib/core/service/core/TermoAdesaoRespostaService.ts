@@ -1,4 +1,7 @@
+import { TermoAdesaoResposta } from '../../model/TermoAdesaoResposta';
+import { decodeJson } from '../shared/JsonReader';
 import { SignedInService } from '../shared/SignedInService';
+import { campanhaRequest } from './CampanhaRequest';
 import { FlagLoad } from './FlagLoad';
 
 /** The user's answers to the campaigns' adhesion terms. */
@@ -8,6 +11,14 @@ export class TermoAdesaoRespostaService extends SignedInService {
     return FlagLoad.strict(
       () => this.httpService.get('/termo/adesao/resposta/documento/' + this.documentPath + '/exibir'),
       (v) => this.authProvider.setExibirTermoAdesaoRespostas(v),
+    );
+  }
+
+  /** The user's answers, in the server's order; fails as the campaign services do. */
+  list(): Promise<TermoAdesaoResposta[]> {
+    return campanhaRequest(
+      () => this.httpService.get('/termo/adesao/resposta/documento/' + this.documentPath),
+      (answer) => TermoAdesaoResposta.listFromJson(decodeJson(answer.body)),
     );
   }
 }

@@ -1,0 +1,10 @@
+import type { TermoUsoService } from '../service/core/TermoUsoService';
+import type { TermoUso } from './TermoUso';
+
+/** What the signature pages of the terms dialog are opened with: the term and the service. */
+export class TermoUsoAssinaturaPageArgument {
+  constructor(
+    readonly value: TermoUso,
+    readonly service: TermoUsoService,
+  ) {}
+}
