@@ -5,6 +5,7 @@ import { authHandlers } from './auth';
 import { campaignFlagHandlers } from './campaignFlags';
 import { cardStateHandlers } from './cardState';
 import { coreHandlers } from './core';
+import { extratoCartaoHandlers } from './extratoCartao';
 import { saldoHandlers } from './saldo';
 import { termosHandlers } from './termos';
 
@@ -16,5 +17,6 @@ export const handlers: RequestHandler[] = [
   ...accountCheckHandlers,
   ...campaignFlagHandlers,
   ...saldoHandlers,
+  ...extratoCartaoHandlers,
   ...termosHandlers,
 ];
