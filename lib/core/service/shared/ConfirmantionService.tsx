@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { DialogButtonRow, DialogMessage, DialogTitle, openDialog } from './DialogRoute';
+import { RouteService } from './RouteService';
+
+/**
+ * The two-button question titled "Aviso". The buttons are the caller's, with their own actions: each
+ * must close the dialog itself (`ConfirmantionService.close`) or leave it.
+ */
+export const ConfirmantionService = {
+  open(btnCancel: ReactNode, btnConfirmation: ReactNode, message: string): void {
+    openDialog({
+      render: () => (
+        <>
+          <DialogTitle text="Aviso" />
+          <DialogMessage height={120}>{message}</DialogMessage>
+          <DialogButtonRow>
+            <View style={styles.half}>{btnCancel}</View>
+            <View style={styles.half}>{btnConfirmation}</View>
+          </DialogButtonRow>
+        </>
+      ),
+    });
+  },
+
+  /** Closes the dialog on top (the confirmation, when a button of it calls this). */
+  close(): void {
+    RouteService.popTop();
+  },
+};
+
+const styles = StyleSheet.create({
+  half: { flex: 1, maxWidth: '50%', justifyContent: 'center' },
+});

@@ -1,0 +1,65 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useAppTheme } from '../../config/theme';
+import { openDialog } from './DialogRoute';
+import { RouteService } from './RouteService';
+
+/** Something that can pop the top route of its navigator. */
+export interface NavigatorContext {
+  popTop(): void;
+}
+
+// Dialogs are routes of the root navigator, so the loading dialog's navigator is always that one,
+// even when it was opened from a page inside a navigator of its own.
+const rootContext: NavigatorContext = { popTop: () => RouteService.popTop() };
+
+function LoadingContent({ message }: { message: string }) {
+  const theme = useAppTheme();
+  const { height } = useWindowDimensions();
+  useEffect(() => {
+    LoadingService.loadingContext = rootContext;
+  });
+  return (
+    <View
+      style={[styles.box, { height: height / 5 }]}
+      accessibilityLabel={message}
+      accessibilityRole="progressbar"
+    >
+      <ActivityIndicator size="large" color={theme.primaryColor} />
+      <View style={styles.gap} />
+      <Text style={[styles.text, { fontFamily: theme.fontFamily }]}>{message}</Text>
+    </View>
+  );
+}
+
+/** The modal spinner shown while a request runs; the system back leaves it open. */
+export const LoadingService = {
+  /** The context of the loading dialog built last; set on every build, never cleared. */
+  loadingContext: null as NavigatorContext | null,
+
+  /** Shows the dialog; the promise settles when it closes (callers need not wait for it). */
+  create(message: string = 'Carregando...'): Promise<void> {
+    let closed = (): void => undefined;
+    const completion = new Promise<void>((resolve) => {
+      closed = resolve;
+    });
+    openDialog({
+      refuseBack: true,
+      render: () => <LoadingContent message={message} />,
+      onClosed: () => closed(),
+    });
+    return completion;
+  },
+
+  /** Pops whatever route is on top of the context's navigator (the root one by default). */
+  dismiss(context: NavigatorContext = rootContext): void {
+    context.popTop();
+  },
+};
+
+const styles = StyleSheet.create({
+  box: { padding: 8, alignItems: 'center', justifyContent: 'center' },
+  gap: { height: 12 },
+  text: { textAlign: 'center' },
+});

@@ -1,0 +1,94 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationAction,
+} from '@react-navigation/native';
+
+import { routeTable, type RouteEntry } from './routes';
+
+export type RootParamList = Record<string, object | undefined>;
+
+export class RouteNotFoundError extends Error {
+  constructor(readonly routeName: string) {
+    super(`Route not found: ${routeName}`);
+    this.name = 'RouteNotFoundError';
+  }
+}
+
+const table = new Map<string, RouteEntry>();
+const navigationRef = createNavigationContainerRef<RootParamList>();
+
+function requireRoute(name: string): void {
+  if (!table.has(name)) throw new RouteNotFoundError(name);
+}
+
+function rootState() {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  if (state === undefined) throw new Error('The navigator is not mounted yet');
+  return state;
+}
+
+function requireNavigator(): void {
+  rootState();
+}
+
+// Aimed at the root navigator itself, never at a navigator nested in the focused page.
+function dispatchRoot(action: NavigationAction): void {
+  navigationRef.dispatch({ ...action, target: rootState().key });
+}
+
+/**
+ * The app's one navigator: the route table and the navigator ref, so that code with no screen of its
+ * own (services, controllers after a request) can navigate.
+ */
+export const RouteService = {
+  navigationRef,
+
+  /** Registers the route table; run once at start, before the shell is built. */
+  createRoutes(entries: readonly RouteEntry[] = routeTable()): void {
+    table.clear();
+    for (const e of entries) table.set(e.name, e);
+  },
+
+  /** The registered routes, in registration order. */
+  entries(): RouteEntry[] {
+    return [...table.values()];
+  },
+
+  has(name: string): boolean {
+    return table.has(name);
+  },
+
+  /** Opens the route and removes every route below it: the new page is the only one left. */
+  navigate(name: string): void {
+    requireRoute(name);
+    requireNavigator();
+    dispatchRoot(CommonActions.reset({ index: 0, routes: [{ name }] }));
+  },
+
+  /** Opens the route on top of the current one; the routes below stay. */
+  push(name: string): void {
+    requireRoute(name);
+    requireNavigator();
+    dispatchRoot(StackActions.push(name));
+  },
+
+  /** Pops whatever route is on top of the root navigator (nothing when it is the only one). */
+  popTop(): void {
+    if (rootState().routes.length < 2) return;
+    dispatchRoot(StackActions.pop());
+  },
+
+  /** Removes one given route of the root navigator, wherever it is in the stack. */
+  remove(routeKey: string): void {
+    if (!rootState().routes.some((r) => r.key === routeKey)) return;
+    dispatchRoot({ ...StackActions.pop(), source: routeKey });
+  },
+
+  /** Pushes a route that is not in the table (the dialogs) with its parameters. */
+  pushInternal(name: string, params: object): void {
+    requireNavigator();
+    dispatchRoot(StackActions.push(name, params));
+  },
+};

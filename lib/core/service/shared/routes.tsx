@@ -1,0 +1,30 @@
+import type { ComponentType } from 'react';
+
+import { HomePage } from '../../pages/comuns/HomePage';
+import { LoginPage } from '../../pages/login/LoginPage';
+import { slideFromBottom, slideFromTop, type RouteTransition } from './RouteTransition';
+
+/** One entry of the route table: the name, the page it builds (no arguments) and its slides. */
+export interface RouteEntry {
+  readonly name: string;
+  readonly component: ComponentType;
+  /** Empty: the platform's default page transition. */
+  readonly transitions: readonly RouteTransition[];
+}
+
+const B = [slideFromBottom] as const;
+const BT = [slideFromBottom, slideFromTop] as const;
+
+/**
+ * The app's routes, in registration order. Each feature adds its own entry in its place. Built on
+ * call (not at import) so that pages, which import RouteService, can be imported first.
+ */
+export function routeTable(): RouteEntry[] {
+  return [
+    { name: LoginPage.routeName, component: LoginPage, transitions: B },
+    { name: HomePage.routeName, component: HomePage, transitions: [] },
+  ];
+}
+
+/** The slide lists used by the table, for entries that other modules build. */
+export const routeTransitions = { B, BT } as const;

@@ -1,0 +1,43 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { AppNavigator } from '../lib/core/service/shared/AppNavigator';
+import { RouteService } from '../lib/core/service/shared/RouteService';
+import type { RouteEntry } from '../lib/core/service/shared/routes';
+import { renderWithProviders } from './renderWithProviders';
+
+/**
+ * Renders the root navigator (the real table unless given) inside the container, starting on
+ * `initialRouteName`, and waits for it to be ready.
+ */
+export async function renderNavigator(
+  initialRouteName: string,
+  entries?: readonly RouteEntry[],
+  options: Parameters<typeof renderWithProviders>[1] = {},
+) {
+  RouteService.createRoutes(entries);
+  const result = renderWithProviders(<AppNavigator initialRouteName={initialRouteName} />, options);
+  await act(async () => {});
+  return result;
+}
+
+/** The names of the root navigator's routes, bottom first. */
+export function stackNames(): string[] {
+  return RouteService.navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
+}
+
+/** Runs a navigation step and lets the transitions finish (300 ms and a little more). */
+export async function settle(step: () => void = () => {}): Promise<void> {
+  await act(async () => {
+    step();
+  });
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 400));
+  });
+}
+
+/** The system back, as the Android back button sends it to the focused route. */
+export function systemBack(): Promise<void> {
+  return settle(() => RouteService.navigationRef.goBack());
+}
+
+export { screen };
