@@ -2,6 +2,7 @@
  * The fake operator server's in-memory world: the demo users and everything the server keeps for
  * them. `reset` puts it back to its first state.
  */
+import { primeiroAcesso } from './primeiroAcesso';
 import { pendingTermsOfTermsUser } from './termosData';
 
 export interface DemoCard {
@@ -181,6 +182,7 @@ class World {
   reset(): void {
     this.users = initialUsers();
     this.tokens.clear();
+    primeiroAcesso.reset();
   }
 
   userByDocument(doc: string): DemoUser | undefined {

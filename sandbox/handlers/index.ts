@@ -6,6 +6,8 @@ import { campaignFlagHandlers } from './campaignFlags';
 import { cardStateHandlers } from './cardState';
 import { coreHandlers } from './core';
 import { extratoCartaoHandlers } from './extratoCartao';
+import { primeiroAcessoHandlers } from './primeiroAcesso';
+import { recuperarSenhaHandlers } from './recuperarSenha';
 import { saldoHandlers } from './saldo';
 import { termosHandlers } from './termos';
 
@@ -19,4 +21,6 @@ export const handlers: RequestHandler[] = [
   ...saldoHandlers,
   ...extratoCartaoHandlers,
   ...termosHandlers,
+  ...recuperarSenhaHandlers,
+  ...primeiroAcessoHandlers,
 ];
