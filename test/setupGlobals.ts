@@ -20,4 +20,15 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// Push messaging has no native side under jest: every call succeeds and no message arrives.
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: jest.fn(() => ({})),
+  requestPermission: jest.fn(async () => 1),
+  onMessage: jest.fn(() => () => undefined),
+  onNotificationOpenedApp: jest.fn(() => () => undefined),
+  getInitialNotification: jest.fn(async () => null),
+  setBackgroundMessageHandler: jest.fn(),
+  subscribeToTopic: jest.fn(async () => undefined),
+}));
+
 void ConfigReader.initialize(async () => JSON.stringify({ url: 'http://127.0.0.1:8080/api' }));

@@ -17,6 +17,8 @@ export interface DialogSpec {
   render(handle: DialogHandle): ReactNode;
   /** The system back leaves the dialog open. */
   refuseBack?: boolean;
+  /** The content fills the screen, with no dialog card of its own (a dialog running its own pages). */
+  fullScreen?: boolean;
   onShown?(): void;
   onClosed?(): void;
 }
@@ -64,8 +66,8 @@ export function DialogScreen({ route, navigation }: StackScreenProps<RootParamLi
 
   const handle: DialogHandle = { close: () => RouteService.remove(route.key) };
   return (
-    <View style={styles.barrier} accessibilityViewIsModal>
-      <View style={styles.dialog} accessibilityRole="alert">
+    <View style={[styles.barrier, spec?.fullScreen && styles.fullScreenBarrier]} accessibilityViewIsModal>
+      <View style={spec?.fullScreen ? styles.fullScreen : styles.dialog} accessibilityRole="alert">
         {spec?.render(handle)}
       </View>
     </View>
@@ -113,6 +115,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 40,
     paddingVertical: 24,
   },
+  fullScreenBarrier: { paddingHorizontal: 0, paddingVertical: 0 },
+  fullScreen: { flex: 1, alignSelf: 'stretch' },
   dialog: {
     backgroundColor: palette.white,
     borderRadius: 4,
