@@ -1,0 +1,72 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { Animated, BackHandler, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import type { PageController } from '../../controller/PageController';
+import { useListenable } from '../../provider/ChangeNotifier';
+import { RouteService } from '../../service/shared/RouteService';
+import { HomePage } from '../comuns/HomePage';
+
+/** Exactly at rest on the first step: leave the flow; anywhere else: one step back. */
+function stepBack(pageController: PageController, routeName: string | undefined): void {
+  if (pageController.page === 0) RouteService.navigate(routeName ?? HomePage.routeName);
+  else void pageController.previousPage();
+}
+
+export interface BasePageViewProps {
+  pageController: PageController;
+  pages: ReactNode[];
+  /** Where the system back leads from the first step; "/home-page" when absent. */
+  routeName?: string;
+}
+
+/**
+ * The step view of a flow: one step at a time, no swiping. The system back never pops the flow's
+ * route: it goes one step back, or, on the first step at rest, navigates to `routeName`.
+ */
+export function BasePageView({ pageController, pages, routeName }: BasePageViewProps) {
+  useListenable(pageController);
+  pageController.attach(pages.length);
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(window.width);
+  const navigation = useContext(NavigationContext);
+
+  useEffect(() => {
+    if (navigation === undefined) return undefined;
+    return navigation.addListener('beforeRemove', (e) => {
+      if (e.data.action.type !== 'GO_BACK') return;
+      e.preventDefault();
+      stepBack(pageController, routeName);
+    });
+  }, [navigation, pageController, routeName]);
+
+  useEffect(() => {
+    // Android sends no GO_BACK when the flow is the only route; take the key here as well.
+    if (Platform.OS !== 'android' || navigation === undefined) return undefined;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!navigation.isFocused()) return false;
+      stepBack(pageController, routeName);
+      return true;
+    });
+    return () => sub.remove();
+  }, [navigation, pageController, routeName]);
+
+  const [from, to] = pageController.visibleRange;
+  const translateX = Animated.multiply(pageController.position, -width);
+  return (
+    <View style={styles.viewport} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+      <Animated.View style={[styles.row, { width: width * pages.length, transform: [{ translateX }] }]}>
+        {pages.map((page, i) => (
+          <View key={i} style={{ width }}>
+            {i >= from && i <= to ? page : null}
+          </View>
+        ))}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  viewport: { flex: 1, overflow: 'hidden' },
+  row: { flex: 1, flexDirection: 'row' },
+});

@@ -1,0 +1,51 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '../../config/theme';
+import { BoxDecoration } from '../../helper/ui/BoxDecoration';
+import { AppBarWidget } from '../../widget/shared/base/AppBarWidget';
+
+export interface ScaffoldPageProps {
+  children?: ReactNode;
+  title?: string;
+  onBackPressed?: () => void;
+  onClosePressed?: () => void;
+  showAppBar?: boolean;
+  hasPadding?: boolean;
+  /** Run once, when the page is first created. */
+  onCreated?: () => void;
+}
+
+/** The page skeleton: the app bar and the gradient body, the content inset by 8 px. */
+export function ScaffoldPage({
+  children,
+  title,
+  onBackPressed,
+  onClosePressed,
+  showAppBar = true,
+  hasPadding = true,
+  onCreated,
+}: ScaffoldPageProps) {
+  const theme = useAppTheme();
+  const created = useRef(onCreated);
+  useEffect(() => {
+    created.current?.();
+  }, []);
+  return (
+    <View style={[styles.page, { backgroundColor: theme.primaryColor }]}>
+      {showAppBar ? (
+        <AppBarWidget title={title} onBackPressed={onBackPressed} onClosePressed={onClosePressed} />
+      ) : null}
+      <LinearGradient {...BoxDecoration.gradient()} style={[styles.body, hasPadding && styles.padding]}>
+        {children}
+      </LinearGradient>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  padding: { padding: 8 },
+});

@@ -1,0 +1,60 @@
+import { MaterialIcons } from '@react-native-vector-icons/material-icons';
+import { useContext } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { palette, useAppTheme } from '../../../config/theme';
+
+export interface AppBarWidgetProps {
+  title?: string;
+  onBackPressed?: () => void;
+  onClosePressed?: () => void;
+}
+
+/** The app bar: 56 high, the title centred, a back arrow and a white X only when given actions. */
+export function AppBarWidget({ title, onBackPressed, onClosePressed }: AppBarWidgetProps) {
+  const theme = useAppTheme();
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  return (
+    <View style={[styles.bar, { backgroundColor: theme.primaryColor, paddingTop: top, height: 56 + top }]}>
+      <View style={styles.slot}>
+        {onBackPressed ? (
+          <Pressable
+            onPress={onBackPressed}
+            style={styles.iconButton}
+            accessibilityRole="button"
+            accessibilityLabel="Voltar"
+          >
+            <MaterialIcons name="arrow-back" size={24} color={palette.white} />
+          </Pressable>
+        ) : null}
+      </View>
+      <Text
+        style={[styles.title, { fontFamily: theme.fontFamily }]}
+        numberOfLines={1}
+        accessibilityRole="header"
+      >
+        {title ?? ''}
+      </Text>
+      <View style={styles.slot}>
+        {onClosePressed ? (
+          <Pressable
+            onPress={onClosePressed}
+            style={styles.iconButton}
+            accessibilityRole="button"
+            accessibilityLabel="Fechar"
+          >
+            <MaterialIcons name="close" size={24} color={palette.white} />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', width: '100%' },
+  slot: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  iconButton: { padding: 8 },
+  title: { flex: 1, color: palette.white, fontSize: 15, textAlign: 'center' },
+});
