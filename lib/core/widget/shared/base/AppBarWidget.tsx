@@ -11,24 +11,39 @@ export interface AppBarWidgetProps {
   onClosePressed?: () => void;
 }
 
+/** One end of the bar: an icon button when there is an action, else an empty box of the same size. */
+function BarButton({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: 'arrow-back' | 'close';
+  label: string;
+  onPress?: () => void;
+}) {
+  return (
+    <View style={styles.slot}>
+      {onPress ? (
+        <Pressable
+          onPress={onPress}
+          style={styles.iconButton}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+        >
+          <MaterialIcons name={icon} size={24} color={palette.white} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
 /** The app bar: 56 high, the title centred, a back arrow and a white X only when given actions. */
 export function AppBarWidget({ title, onBackPressed, onClosePressed }: AppBarWidgetProps) {
   const theme = useAppTheme();
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (
     <View style={[styles.bar, { backgroundColor: theme.primaryColor, paddingTop: top, height: 56 + top }]}>
-      <View style={styles.slot}>
-        {onBackPressed ? (
-          <Pressable
-            onPress={onBackPressed}
-            style={styles.iconButton}
-            accessibilityRole="button"
-            accessibilityLabel="Voltar"
-          >
-            <MaterialIcons name="arrow-back" size={24} color={palette.white} />
-          </Pressable>
-        ) : null}
-      </View>
+      <BarButton icon="arrow-back" label="Voltar" onPress={onBackPressed} />
       <Text
         style={[styles.title, { fontFamily: theme.fontFamily }]}
         numberOfLines={1}
@@ -36,18 +51,7 @@ export function AppBarWidget({ title, onBackPressed, onClosePressed }: AppBarWid
       >
         {title ?? ''}
       </Text>
-      <View style={styles.slot}>
-        {onClosePressed ? (
-          <Pressable
-            onPress={onClosePressed}
-            style={styles.iconButton}
-            accessibilityRole="button"
-            accessibilityLabel="Fechar"
-          >
-            <MaterialIcons name="close" size={24} color={palette.white} />
-          </Pressable>
-        ) : null}
-      </View>
+      <BarButton icon="close" label="Fechar" onPress={onClosePressed} />
     </View>
   );
 }
