@@ -1,6 +1,7 @@
 /** The first-access card unlock request, filled one step at a time. */
 export class LoginDesbloqueioCartao {
-  numeroRegistro: string | null = null;
+  /** As the server wrote it for the holder found (a text in practice). */
+  numeroRegistro: unknown = null;
   senhaConta: string | null = null;
   senhaContaConfirmar: string | null = null;
   senhaCartao: string | null = null;
@@ -8,7 +9,7 @@ export class LoginDesbloqueioCartao {
   numerosCartao: string | null = null;
 
   /** Every key is sent, null while no step has written it. */
-  toJson(): Record<string, string | null> {
+  toJson(): Record<string, unknown> {
     return {
       numeroRegistro: this.numeroRegistro,
       senhaConta: this.senhaConta,

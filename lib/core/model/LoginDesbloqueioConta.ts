@@ -1,6 +1,7 @@
 /** The first-access account unlock request, filled one step at a time. */
 export class LoginDesbloqueioConta {
-  numeroRegistro: string | null = null;
+  /** As the server wrote it for the holder found (a text in practice). */
+  numeroRegistro: unknown = null;
   senhaConta: string | null = null;
   senhaContaConfirmar: string | null = null;
   dataNascimento: string | null = null;
@@ -8,7 +9,7 @@ export class LoginDesbloqueioConta {
   token: string | null = null;
 
   /** Every key is sent, null while no step has written it. */
-  toJson(): Record<string, string | null> {
+  toJson(): Record<string, unknown> {
     return {
       numeroRegistro: this.numeroRegistro,
       senhaConta: this.senhaConta,
