@@ -1,5 +1,4 @@
 import type { TermoUso } from '../model/TermoUso';
-import { ChangeNotifier } from '../provider/ChangeNotifier';
 import type { ServiceRegistry } from '../service/registerProvider/ServiceRegistry';
 import { AlterarSenhaCartaoService } from '../service/core/AlterarSenhaCartaoService';
 import { AtivacaoCartaoService } from '../service/core/AtivacaoCartaoService';
@@ -22,6 +21,7 @@ import { LoadingService } from '../service/shared/LoadingService';
 import { NotificationService } from '../service/shared/NotificationService';
 import { NotSignedInError } from '../service/shared/SignedInService';
 import { RouteService } from '../service/shared/RouteService';
+import { PageViewController } from './PageViewController';
 
 const ignore = (): void => undefined;
 
@@ -64,7 +64,7 @@ export async function runSignInChain(context: ServiceRegistry): Promise<TermoUso
 }
 
 /** The sign-in flow: the form that the steps fill, and the sign-in with its loading chain. */
-export class LoginController extends ChangeNotifier {
+export class LoginController extends PageViewController {
   readonly titulo = 'Login';
   readonly form: LoginForm = { numeroRegistro: null, senha: null, notifyId: null };
 
