@@ -23,7 +23,8 @@ jest.mock('../lib/core/service/shared/AlertService', () => ({ AlertService: {} }
 jest.mock('../lib/core/service/shared/RouteService', () => ({ RouteService: {} }));
 jest.mock('../lib/core/service/shared/NotificationService', () => ({ NotificationService: class {} }));
 
-const DELAY_MS = 20;
+// A round trip of a phone on a mobile network; short enough to keep the run quick.
+const DELAY_MS = 40;
 const BAR = 1.15;
 const now = () => Number(process.hrtime.bigint()) / 1e6;
 
