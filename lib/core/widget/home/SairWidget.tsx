@@ -1,0 +1,4 @@
+// Home section; filled in with its menu entries.
+export function SairWidget(): null {
+  return null;
+}
