@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { HomePage } from '../../pages/comuns/HomePage';
+import { ExtratoCartaoPage } from '../../pages/extratoCartao/ExtratoCartaoPage';
 import { LoginPage } from '../../pages/login/LoginPage';
 import { slideFromBottom, slideFromTop, type RouteTransition } from './RouteTransition';
 
@@ -23,6 +24,7 @@ export function routeTable(): RouteEntry[] {
   return [
     { name: LoginPage.routeName, component: LoginPage, transitions: B },
     { name: HomePage.routeName, component: HomePage, transitions: [] },
+    { name: ExtratoCartaoPage.routeName, component: ExtratoCartaoPage, transitions: BT },
   ];
 }
 
