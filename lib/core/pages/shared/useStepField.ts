@@ -1,0 +1,46 @@
+import { useEffect, useEffectEvent, useState } from 'react';
+
+import { FocusNode } from '../../widget/shared/input/FocusNode';
+import type { TextEditingController } from '../../widget/shared/input/TextEditingController';
+
+/** A step page's check: a message for a refused text, nothing for an accepted one. */
+export type StepCheck = (text: string) => string | null | undefined;
+
+/**
+ * What every step page does with its one field: the focus goes in at start; after every change of
+ * the holder the primary button is disabled unless `check` passes (it is disabled until the first
+ * change); a text given at start is written in once the field listens, so that it counts as a
+ * change. The focus handle is released with the page.
+ */
+export function useStepField(
+  holder: TextEditingController | null,
+  check: StepCheck,
+  initialText?: string | null,
+) {
+  const [focusNode] = useState(() => new FocusNode());
+  const [disabled, setDisabled] = useState(true);
+  const onChange = useEffectEvent((text: string) => setDisabled(check(text) != null));
+  const writeInitial = useEffectEvent((h: TextEditingController) => {
+    if (initialText !== undefined && initialText !== null) h.text = initialText;
+  });
+
+  useEffect(() => {
+    focusNode.requestFocus();
+    return () => focusNode.dispose();
+  }, [focusNode]);
+
+  useEffect(() => {
+    if (holder === null) return;
+    const stop = holder.addListener(() => onChange(holder.text));
+    writeInitial(holder);
+    return stop;
+  }, [holder]);
+
+  /** Runs an action after taking the focus out of the field (the keyboard closes first). */
+  const leaving = (action: () => void) => (): void => {
+    focusNode.unfocus();
+    action();
+  };
+
+  return { focusNode, disabled, leaving };
+}
