@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { HomePage } from '../../pages/comuns/HomePage';
 import { ExtratoCartaoPage } from '../../pages/extratoCartao/ExtratoCartaoPage';
 import { LoginPage } from '../../pages/login/LoginPage';
+import { TermosAdesaoRespostasPage } from '../../pages/termosAdesaoRespostas/TermosAdesaoRespostasPage';
 import { slideFromBottom, slideFromTop, type RouteTransition } from './RouteTransition';
 
 /** One entry of the route table: the name, the page it builds (no arguments) and its slides. */
@@ -25,6 +26,7 @@ export function routeTable(): RouteEntry[] {
     { name: LoginPage.routeName, component: LoginPage, transitions: B },
     { name: HomePage.routeName, component: HomePage, transitions: [] },
     { name: ExtratoCartaoPage.routeName, component: ExtratoCartaoPage, transitions: BT },
+    { name: TermosAdesaoRespostasPage.routeName, component: TermosAdesaoRespostasPage, transitions: BT },
   ];
 }
 

@@ -1,0 +1,72 @@
+import { ASSINATURA_CHANNEL, AssinaturaDocument } from './AssinaturaDocument';
+
+describe('providerOrigin', () => {
+  it.each([
+    ['https://assina.example.com/doc/1?a=1&b=2', 'https://assina.example.com'],
+    ['https://assina.example.com:8443/x', 'https://assina.example.com:8443'],
+    ['http://127.0.0.1:8080/api/__assinatura/abc', 'http://127.0.0.1:8080'],
+    ['http://localhost:8080/x', 'http://localhost:8080'],
+  ])('%s may be loaded, from %s', (url, origin) => {
+    expect(AssinaturaDocument.providerOrigin(url)).toBe(origin);
+  });
+
+  it.each([
+    'http://assina.example.com/doc',
+    'http://127.0.0.1.evil.example/x',
+    'javascript:alert(1)',
+    'data:text/html,<p>x</p>',
+    'file:///etc/passwd',
+    'ftp://assina.example.com/',
+    'not a url',
+    '',
+    null,
+  ])('%j is refused', (url) => {
+    expect(AssinaturaDocument.providerOrigin(url)).toBeNull();
+  });
+});
+
+describe('html', () => {
+  it('frames the address with its attribute characters escaped, and relays only checked messages', () => {
+    const html = AssinaturaDocument.html('https://a.example/s?x=1&y="2"<>', 'https://a.example', 'n0nce');
+    expect(
+      html.startsWith('<html><body><iframe src="https://a.example/s?x=1&amp;y=&quot;2&quot;&lt;&gt;"'),
+    ).toBe(true);
+    expect(html).toContain(
+      '" height="100%" width="100%" frameborder="0" marginwidth="0" marginheight="0"></iframe></body><script>',
+    );
+    expect(html).toContain('e.source !== f.contentWindow || e.origin !== "https://a.example"');
+    expect(html).toContain(`${ASSINATURA_CHANNEL}.postMessage(JSON.stringify({ nonce: "n0nce"`);
+    expect(html.endsWith('</script></html>')).toBe(true);
+  });
+});
+
+describe('dataUri', () => {
+  it('percent-encodes the UTF-8 bytes, with or without a charset', () => {
+    expect(AssinaturaDocument.dataUri('<p>Ação 100%</p>', 'utf-8')).toBe(
+      'data:text/html;charset=utf-8,%3Cp%3EA%C3%A7%C3%A3o%20100%25%3C%2Fp%3E',
+    );
+    expect(AssinaturaDocument.dataUri('<b>#</b>')).toBe('data:text/html,%3Cb%3E%23%3C%2Fb%3E');
+  });
+});
+
+describe('readRelayed', () => {
+  const relayed = (o: unknown) => JSON.stringify(o);
+  it('reads what the relay wrapped with its own tag', () => {
+    expect(
+      AssinaturaDocument.readRelayed(relayed({ nonce: 'k', origin: 'https://a', data: 'S' }), 'k'),
+    ).toEqual({
+      origin: 'https://a',
+      data: 'S',
+    });
+  });
+
+  it.each([
+    ['another tag', relayed({ nonce: 'x', origin: 'https://a', data: 'S' })],
+    ['no tag', relayed({ origin: 'https://a', data: 'S' })],
+    ['a bare text', 'S'],
+    ['data that is not a text', relayed({ nonce: 'k', origin: 'https://a', data: 1 })],
+    ['null', 'null'],
+  ])('refuses %s', (_, text) => {
+    expect(AssinaturaDocument.readRelayed(text, 'k')).toBeNull();
+  });
+});

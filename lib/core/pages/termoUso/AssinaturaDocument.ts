@@ -1,0 +1,93 @@
+/** The JavaScript channel through which the signing document hands messages to the app. */
+export const ASSINATURA_CHANNEL = 'AssinaturaMessage';
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** The characters that mean something inside a double-quoted HTML attribute, as references. */
+function escapeAttribute(text: string): string {
+  return text.replace(/[&"<>]/g, (c) => ({ '&': '&amp;', '"': '&quot;', '<': '&lt;', '>': '&gt;' })[c] ?? c);
+}
+
+/** A text as a JavaScript string literal that is safe inside a <script> element. */
+function scriptLiteral(text: string): string {
+  return JSON.stringify(text)
+    .replace(/</g, '\\u003c')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
+}
+
+/** The signing page's embedded documents and the checks that keep the provider's page honest. */
+export const AssinaturaDocument = {
+  /**
+   * The origin of the provider's page when the app may load it: an https address, or http on the
+   * device's own loopback (the local sandbox). Anything else (javascript:, data:, file:, plain http
+   * elsewhere, an address that does not parse) gives null.
+   */
+  providerOrigin(url: string | null | undefined): string | null {
+    if (!url) return null;
+    let parsed: URL;
+    try {
+      parsed = new URL(url);
+    } catch {
+      return null;
+    }
+    if (parsed.protocol === 'https:') return parsed.origin;
+    if (parsed.protocol === 'http:' && LOOPBACK_HOSTS.has(parsed.hostname)) return parsed.origin;
+    return null;
+  },
+
+  /**
+   * The signing document: the provider's page in a full-size frame and a relay that passes to the
+   * app's channel only text messages that come from that frame and from the provider's origin. The
+   * relay wraps each message with `nonce`, which the provider's page cannot read, so a message
+   * pushed into the channel from elsewhere is told apart.
+   */
+  html(url: string, origin: string, nonce: string): string {
+    return (
+      '<html>' +
+      '<body>' +
+      '<iframe src="' +
+      escapeAttribute(url) +
+      '" height="100%" width="100%" frameborder="0" marginwidth="0" marginheight="0"></iframe>' +
+      '</body>' +
+      '<script>' +
+      'window.onmessage = function(e) { ' +
+      'var f = document.getElementsByTagName("iframe")[0]; ' +
+      'if (!f || e.source !== f.contentWindow || e.origin !== ' +
+      scriptLiteral(origin) +
+      ' || typeof e.data !== "string") return; ' +
+      ASSINATURA_CHANNEL +
+      '.postMessage(JSON.stringify({ nonce: ' +
+      scriptLiteral(nonce) +
+      ', origin: e.origin, data: e.data })); }' +
+      '</script>' +
+      '</html>'
+    );
+  },
+
+  /** An RFC 2397 data URI of an HTML text: its UTF-8 bytes percent-encoded, not base64. */
+  dataUri(html: string, charset?: string): string {
+    return 'data:text/html' + (charset ? ';charset=' + charset : '') + ',' + encodeURIComponent(html);
+  },
+
+  /** What the signing document's relay passed on, or null when it is not one of its messages. */
+  readRelayed(text: string, nonce: string): { origin: string; data: string } | null {
+    let v: unknown;
+    try {
+      v = JSON.parse(text);
+    } catch {
+      return null;
+    }
+    if (typeof v !== 'object' || v === null) return null;
+    const m = v as { nonce?: unknown; origin?: unknown; data?: unknown };
+    if (m.nonce !== nonce || typeof m.origin !== 'string' || typeof m.data !== 'string') return null;
+    return { origin: m.origin, data: m.data };
+  },
+
+  /** An unguessable-enough tag for one signing document. */
+  newNonce(): string {
+    let out = '';
+    for (let i = 0; i < 4; i++) out += Math.random().toString(36).slice(2, 10);
+    return out;
+  },
+};

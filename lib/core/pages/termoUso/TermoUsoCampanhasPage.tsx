@@ -1,0 +1,272 @@
+import { useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { appTheme, palette } from '../../config/theme';
+import { TermoUsoCampanhasPageArgument } from '../../model/TermoUsoCampanhasPageArgument';
+import type { TermoUso } from '../../model/TermoUso';
+import { anyText } from '../../model/Usuario';
+import type { TermoUsoService } from '../../service/core/TermoUsoService';
+import { AlertService } from '../../service/shared/AlertService';
+import { LoadingService } from '../../service/shared/LoadingService';
+import { dialogArgument, TermoUsoDialogService } from '../../service/shared/TermoUsoDialogService';
+import { TermoConteudoWebView } from '../../widget/termoUso/TermoConteudoWebView';
+
+const PRIMARY = appTheme.primaryColor;
+const ACCENT = appTheme.buttonColor;
+// #FAFAFA at alpha 220 of 255.
+const NAO_BACKGROUND = 'rgba(250, 250, 250, 0.863)';
+
+export const TEXTO_SEM_CONTEUDO = 'Termo sem conteúdo.';
+export const TEXTO_FALHA_RESPOSTA = 'Não foi possível enviar sua resposta.\nTente novamente.';
+
+const nomeDe = (termo: TermoUso): string => anyText(termo.campanhaNome);
+
+/** One answer: loading dialog, the answer, the new pending list, the alert, then the new page. */
+async function responder(
+  termo: TermoUso,
+  service: TermoUsoService,
+  send: (termo: TermoUso) => Promise<unknown>,
+  message: (nome: string) => string,
+): Promise<void> {
+  void LoadingService.create('Processando...');
+  let pendentes: TermoUso[];
+  try {
+    await send(termo);
+    pendentes = await service.list();
+  } catch {
+    // The page stays as it was, so the user can answer again.
+    LoadingService.dismiss(LoadingService.loadingContext ?? undefined);
+    AlertService.open(TEXTO_FALHA_RESPOSTA);
+    return;
+  }
+  LoadingService.dismiss(LoadingService.loadingContext ?? undefined);
+  AlertService.open(message(nomeDe(termo)), () =>
+    TermoUsoDialogService.routeTermoUsoCampanhasPage(pendentes),
+  );
+}
+
+function aceiteSimples(termo: TermoUso, service: TermoUsoService): () => void {
+  return () =>
+    void responder(
+      termo,
+      service,
+      (t) => service.aceito(t),
+      (nome) => 'Obrigado por aceitar o termo de participação da campanha ' + nome + '.',
+    );
+}
+
+function aceiteAssinatura(termo: TermoUso): () => void {
+  return () => TermoUsoDialogService.routeTermoUsoAssinaturaPage(termo);
+}
+
+function naoAceite(termo: TermoUso, service: TermoUsoService): () => void {
+  return () =>
+    void responder(
+      termo,
+      service,
+      (t) => service.naoAceito(t),
+      (nome) =>
+        'Você não está participando da campanha ' +
+        nome +
+        '. \nSuas vendas não serão registradas para premiação.',
+    );
+}
+
+function mountCampaignNameBlock(termo: TermoUso) {
+  return <Text style={styles.campaignName}>{nomeDe(termo)}</Text>;
+}
+
+function mountTermContentBlock(termo: TermoUso) {
+  const content = termo.content;
+  return (
+    <View style={styles.content}>
+      {content ? (
+        <TermoConteudoWebView html={content} />
+      ) : (
+        <Text style={styles.noContent}>{TEXTO_SEM_CONTEUDO}</Text>
+      )}
+    </View>
+  );
+}
+
+function mountQuestionBlock() {
+  return <Text style={styles.question}>Você concorda com o termo da campanha?</Text>;
+}
+
+function TabCampanha({
+  termo,
+  service,
+  width,
+}: {
+  termo: TermoUso;
+  service: TermoUsoService;
+  width: number;
+}) {
+  return (
+    <View style={[styles.tab, { width }]}>
+      {mountCampaignNameBlock(termo)}
+      {mountTermContentBlock(termo)}
+      {mountQuestionBlock()}
+      <View style={styles.buttons}>
+        <Pressable
+          style={[styles.button, { backgroundColor: ACCENT }]}
+          onPress={TermoUsoCampanhasPage.aceite(termo, service)}
+          accessibilityRole="button"
+          accessibilityLabel="Sim"
+        >
+          <Text style={[styles.buttonText, { color: palette.white }]}>Sim</Text>
+        </Pressable>
+        <View style={styles.buttonGap} />
+        <Pressable
+          style={[styles.button, { backgroundColor: NAO_BACKGROUND }]}
+          onPress={naoAceite(termo, service)}
+          accessibilityRole="button"
+          accessibilityLabel="Não"
+        >
+          <Text style={[styles.buttonText, { color: PRIMARY }]}>Não</Text>
+        </Pressable>
+      </View>
+      <View style={styles.bottomGap} />
+    </View>
+  );
+}
+
+/**
+ * The pending campaign terms, one tab per term, each asking for an answer. The first page of the
+ * terms dialog shows what the dialog was opened with; later pages show the list they were pushed with.
+ */
+export function TermoUsoCampanhasPage({ route }: { route?: { params?: unknown } }) {
+  const [shown] = useState(() => {
+    const argument = dialogArgument(route?.params);
+    if (argument instanceof TermoUsoCampanhasPageArgument) {
+      TermoUsoCampanhasPage.value = argument.value;
+      TermoUsoCampanhasPage.service = argument.service;
+    }
+    return { termos: TermoUsoCampanhasPage.value ?? [], service: TermoUsoCampanhasPage.service };
+  });
+  const { termos, service } = shown;
+  const titles = TermoUsoCampanhasPage.tabsTitles(termos);
+  const [selected, setSelected] = useState(0);
+  const [measured, setMeasured] = useState(0);
+  const window = useWindowDimensions();
+  const width = measured > 0 ? measured : window.width;
+  const pager = useRef<ScrollView>(null);
+
+  const select = (index: number) => {
+    setSelected(index);
+    pager.current?.scrollTo({ x: index * width, animated: true });
+  };
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const index = Math.round(e.nativeEvent.contentOffset.x / width);
+    if (index !== selected && index >= 0 && index < termos.length) setSelected(index);
+  };
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.appBar}>
+        <View style={styles.toolbar}>
+          <Text style={styles.title} accessibilityRole="header">
+            Termos de Uso
+          </Text>
+        </View>
+        <View style={styles.tabBar} accessibilityRole="tablist">
+          {titles.map((title, index) => (
+            <Pressable
+              key={index}
+              style={styles.tabButton}
+              onPress={() => select(index)}
+              accessibilityRole="tab"
+              accessibilityLabel={title}
+              accessibilityState={{ selected: index === selected }}
+            >
+              <Text style={styles.tabText} numberOfLines={2}>
+                {title}
+              </Text>
+              <View style={[styles.indicator, index === selected && styles.indicatorOn]} />
+            </Pressable>
+          ))}
+        </View>
+      </View>
+      <View style={styles.body} onLayout={(e: LayoutChangeEvent) => setMeasured(e.nativeEvent.layout.width)}>
+        {service !== null && width > 0 ? (
+          <ScrollView
+            ref={pager}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+          >
+            {TermoUsoCampanhasPage.tabsCampanhas(termos, service, width)}
+          </ScrollView>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+TermoUsoCampanhasPage.routeName = '/termo-uso-campanhas' as const;
+/** The pending list the page shows (set by the dialog, or from the page's argument). */
+TermoUsoCampanhasPage.value = null as TermoUso[] | null;
+TermoUsoCampanhasPage.service = null as TermoUsoService | null;
+
+/** One tab titled "Campanha" for fewer than two terms; else one per term, by campaign name. */
+TermoUsoCampanhasPage.tabsTitles = (termos: readonly TermoUso[]): string[] =>
+  termos.length < 2 ? termos.map(() => 'Campanha') : termos.map(nomeDe);
+
+TermoUsoCampanhasPage.tabsCampanhas = (
+  termos: readonly TermoUso[],
+  service: TermoUsoService,
+  width: number,
+) => termos.map((termo, index) => TermoUsoCampanhasPage.tabCampanha(termo, service, width, index));
+
+TermoUsoCampanhasPage.tabCampanha = (
+  termo: TermoUso,
+  service: TermoUsoService,
+  width: number,
+  key?: number,
+) => <TabCampanha key={key} termo={termo} service={service} width={width} />;
+
+/** The action of "Sim": the signature pages for a term to be signed, a plain acceptance otherwise. */
+TermoUsoCampanhasPage.aceite = (termo: TermoUso, service: TermoUsoService): (() => void) =>
+  termo.assinaturaEletronicaAtiva === 'SIM' ? aceiteAssinatura(termo) : aceiteSimples(termo, service);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  appBar: { backgroundColor: PRIMARY },
+  toolbar: { height: 70, alignItems: 'center', justifyContent: 'center' },
+  title: { color: palette.white, fontSize: 20, fontWeight: '500', textAlign: 'center' },
+  tabBar: { flexDirection: 'row', height: 46 },
+  tabButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabText: {
+    color: palette.white,
+    fontSize: 14,
+    fontWeight: '500',
+    textAlign: 'center',
+    paddingHorizontal: 4,
+  },
+  indicator: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 2 },
+  indicatorOn: { backgroundColor: palette.white },
+  body: { flex: 1 },
+  tab: { flex: 1, paddingHorizontal: 10 },
+  campaignName: { fontSize: 15, color: PRIMARY, textAlign: 'center', paddingVertical: 10 },
+  content: { flex: 1 },
+  noContent: { fontSize: 15, color: PRIMARY, textAlign: 'center', paddingTop: 20 },
+  question: { fontSize: 15, color: PRIMARY, textAlign: 'center', marginTop: 30, marginBottom: 20 },
+  buttons: { flexDirection: 'row' },
+  button: { flex: 1, height: 50, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  buttonGap: { width: 10 },
+  buttonText: { fontSize: 16, fontWeight: '500' },
+  bottomGap: { height: 10 },
+});
