@@ -8,9 +8,14 @@ import { RouteService } from '../../service/shared/RouteService';
 import { HomePage } from '../comuns/HomePage';
 
 /** Exactly at rest on the first step: leave the flow; anywhere else: one step back. */
-function stepBack(pageController: PageController, routeName: string | undefined): void {
-  if (pageController.page === 0) RouteService.navigate(routeName ?? HomePage.routeName);
-  else void pageController.previousPage();
+function stepBack(
+  pageController: PageController,
+  routeName: string | undefined,
+  onLeave: (() => void) | undefined,
+): void {
+  if (pageController.page !== 0) void pageController.previousPage();
+  else if (onLeave !== undefined) onLeave();
+  else RouteService.navigate(routeName ?? HomePage.routeName);
 }
 
 export interface BasePageViewProps {
@@ -18,13 +23,16 @@ export interface BasePageViewProps {
   pages: ReactNode[];
   /** Where the system back leads from the first step; "/home-page" when absent. */
   routeName?: string;
+  /** What the system back does on the first step instead, for a flow that has nowhere to go back to. */
+  onLeave?: () => void;
 }
 
 /**
  * The step view of a flow: one step at a time, no swiping. The system back never pops the flow's
- * route: it goes one step back, or, on the first step at rest, navigates to `routeName`.
+ * route: it goes one step back, or, on the first step at rest, runs `onLeave` or navigates to
+ * `routeName`.
  */
-export function BasePageView({ pageController, pages, routeName }: BasePageViewProps) {
+export function BasePageView({ pageController, pages, routeName, onLeave }: BasePageViewProps) {
   useListenable(pageController);
   pageController.attach(pages.length);
   const window = useWindowDimensions();
@@ -36,20 +44,20 @@ export function BasePageView({ pageController, pages, routeName }: BasePageViewP
     return navigation.addListener('beforeRemove', (e) => {
       if (e.data.action.type !== 'GO_BACK') return;
       e.preventDefault();
-      stepBack(pageController, routeName);
+      stepBack(pageController, routeName, onLeave);
     });
-  }, [navigation, pageController, routeName]);
+  }, [navigation, pageController, routeName, onLeave]);
 
   useEffect(() => {
     // Android sends no GO_BACK when the flow is the only route; take the key here as well.
     if (Platform.OS !== 'android' || navigation === undefined) return undefined;
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
       if (!navigation.isFocused()) return false;
-      stepBack(pageController, routeName);
+      stepBack(pageController, routeName, onLeave);
       return true;
     });
     return () => sub.remove();
-  }, [navigation, pageController, routeName]);
+  }, [navigation, pageController, routeName, onLeave]);
 
   const [from, to] = pageController.visibleRange;
   const translateX = Animated.multiply(pageController.position, -width);
