@@ -20,6 +20,24 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The safe-area provider waits for native insets that never come under jest.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// The video player's native module is absent under jest: an inert player and a plain view.
+jest.mock('expo-video', () => {
+  const { View } = jest.requireActual('react-native');
+  const player = () => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    release: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+  });
+  return { VideoView: View, createVideoPlayer: jest.fn(player), useVideoPlayer: jest.fn(player) };
+});
+
 // Push messaging has no native side under jest: every call succeeds and no message arrives.
 jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: jest.fn(() => ({})),

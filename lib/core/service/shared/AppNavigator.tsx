@@ -17,6 +17,9 @@ const navigationTheme: Theme = {
   colors: { ...DefaultTheme.colors, primary: appTheme.primaryColor, background: appTheme.primaryColor },
 };
 
+// The web page keeps the app's title whatever route is shown.
+const documentTitle = { formatter: () => 'Tarvino Conta Digital' };
+
 function optionsFor(entry: RouteEntry): StackNavigationOptions {
   const timing = { transitionSpec: { open: pageTransitionSpec, close: pageTransitionSpec } };
   if (entry.transitions.length === 0) return timing;
@@ -38,7 +41,7 @@ const dialogOptions: StackNavigationOptions = {
 export function AppNavigator({ initialRouteName }: { initialRouteName: string }) {
   const entries = useMemo(() => RouteService.entries(), []);
   return (
-    <NavigationContainer ref={navigatorKey} theme={navigationTheme}>
+    <NavigationContainer ref={navigatorKey} theme={navigationTheme} documentTitle={documentTitle}>
       <Stack.Navigator
         initialRouteName={initialRouteName}
         screenOptions={{ headerShown: false, gestureEnabled: false }}

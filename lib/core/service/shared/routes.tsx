@@ -3,6 +3,9 @@ import type { ComponentType } from 'react';
 import { HomePage } from '../../pages/comuns/HomePage';
 import { ExtratoCartaoPage } from '../../pages/extratoCartao/ExtratoCartaoPage';
 import { LoginPage } from '../../pages/login/LoginPage';
+import { LoginDesbloqueioCartaoPage } from '../../pages/loginDesbloqueioCartao/LoginDesbloqueioCartaoPage';
+import { LoginDesbloqueioContaPage } from '../../pages/loginDesbloqueioConta/LoginDesbloqueioContaPage';
+import { RecuperarSenhaPage } from '../../pages/recuperarSenha/RecuperarSenhaPage';
 import { TermosAdesaoRespostasPage } from '../../pages/termosAdesaoRespostas/TermosAdesaoRespostasPage';
 import { slideFromBottom, slideFromTop, type RouteTransition } from './RouteTransition';
 
@@ -25,6 +28,9 @@ export function routeTable(): RouteEntry[] {
   return [
     { name: LoginPage.routeName, component: LoginPage, transitions: B },
     { name: HomePage.routeName, component: HomePage, transitions: [] },
+    { name: RecuperarSenhaPage.routeName, component: RecuperarSenhaPage, transitions: BT },
+    { name: LoginDesbloqueioCartaoPage.routeName, component: LoginDesbloqueioCartaoPage, transitions: BT },
+    { name: LoginDesbloqueioContaPage.routeName, component: LoginDesbloqueioContaPage, transitions: BT },
     { name: ExtratoCartaoPage.routeName, component: ExtratoCartaoPage, transitions: BT },
     { name: TermosAdesaoRespostasPage.routeName, component: TermosAdesaoRespostasPage, transitions: BT },
   ];

@@ -1,0 +1,86 @@
+import { Poppins_400Regular, Poppins_500Medium, Poppins_700Bold } from '@expo-google-fonts/poppins';
+import { useFonts } from 'expo-font';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { appTheme, ThemeContext } from './config/theme';
+import { Variables } from './config/Variables';
+import { LoginPage } from './pages/login/LoginPage';
+import type { AuthProvider } from './provider/AuthProvider';
+import { useAuthProvider } from './service/registerProvider/Providers';
+import { AppCloseService } from './service/shared/AppCloseService';
+import { AppNavigator } from './service/shared/AppNavigator';
+import { PreferencesStore } from './service/shared/PreferencesStore';
+import { RouteService } from './service/shared/RouteService';
+
+export const APP_TITLE = 'Tarvino Conta Digital';
+
+// Without the fonts the app still starts, in the system font, after this long.
+const FONT_WAIT_MS = 3000;
+
+function lockPortrait(): void {
+  // The web has no orientation lock outside full screen; app.json covers the web manifest.
+  if (Platform.OS === 'web') return;
+  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+}
+
+/** Where the app cannot close itself (iOS, web): back to the signed-out start. */
+function signedOutStart(holder: AuthProvider): () => void {
+  return () => {
+    holder.setAuth(null);
+    void PreferencesStore.getInstance()
+      .then((store) => store.remove(Variables.keySharedPreferencesAccessToken))
+      .catch(() => undefined);
+    if (RouteService.navigationRef.isReady()) RouteService.navigate(LoginPage.routeName);
+  };
+}
+
+/** The application shell: theme, fonts, portrait, the root navigator starting on "/login". */
+export function App() {
+  const holder = useAuthProvider();
+  const [fontsLoaded, fontError] = useFonts({
+    Poppins: Poppins_400Regular,
+    Poppins_500Medium,
+    Poppins_700Bold,
+  });
+  const [fontWaitOver, setFontWaitOver] = useState(false);
+
+  useEffect(() => {
+    lockPortrait();
+  });
+
+  useEffect(() => {
+    const timer = setTimeout(() => setFontWaitOver(true), FONT_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  useEffect(() => {
+    if (Platform.OS === 'web' && typeof document !== 'undefined') document.title = APP_TITLE;
+  }, []);
+
+  useEffect(() => {
+    AppCloseService.setFallback(signedOutStart(holder));
+    return () => AppCloseService.setFallback(null);
+  }, [holder]);
+
+  if (!fontsLoaded && fontError === null && !fontWaitOver) return <View style={styles.waiting} />;
+  return (
+    <ThemeContext.Provider value={appTheme}>
+      <SafeAreaProvider>
+        <StatusBar style="light" />
+        <View style={styles.phone}>
+          <AppNavigator initialRouteName={LoginPage.routeName} />
+        </View>
+      </SafeAreaProvider>
+    </ThemeContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, backgroundColor: appTheme.primaryColor },
+  // On a wide browser window the app keeps a phone-sized column.
+  phone: { flex: 1, width: '100%', maxWidth: Platform.OS === 'web' ? 480 : undefined, alignSelf: 'center' },
+});
