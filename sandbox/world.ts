@@ -2,6 +2,7 @@
  * The fake operator server's in-memory world: the demo users and everything the server keeps for
  * them. `reset` puts it back to its first state.
  */
+import { cartaoWorld } from './cartao';
 import { primeiroAcesso } from './primeiroAcesso';
 import { pendingTermsOfTermsUser } from './termosData';
 
@@ -145,6 +146,62 @@ function initialUsers(): DemoUser[] {
       },
     },
     {
+      // A new card not activated yet: the home offers only its activation, with a PIN to choose.
+      id: 103,
+      nome: 'Beatriz Lima Carvalho',
+      numeroRegistro: '28654173955',
+      senha: '135790',
+      celular: '41991234567',
+      produto: 'CONTA',
+      tipoUsuario: 'CLIENTE',
+      email: 'beatriz@example.com',
+      saldoConta: 300.0,
+      saldoCartao: 0.0,
+      cartao: { numeroCartao: '5555222211114321', status: 'NOVO' },
+      contaBancaria: null,
+      transferencia: { cartao: true, titular: true },
+      emissor: { ...TARVINO_ISSUER },
+      disponivel: { ativacao: true, alterarSenha: true, recuperarSenha: true },
+      termoUsoAceito: true,
+      termos: [],
+      menu: {
+        campanhas: false,
+        termoAdesaoRespostas: false,
+        projecaoVendas: false,
+        rankingVendedor: false,
+        rankingGerencial: false,
+        minhasVendas: false,
+      },
+    },
+    {
+      // A blocked card: the card menu offers only its unblock.
+      id: 104,
+      nome: 'Thiago Nunes Ferreira',
+      numeroRegistro: '71438290560',
+      senha: '975310',
+      celular: '51992345678',
+      produto: 'CONTA',
+      tipoUsuario: 'CLIENTE',
+      email: 'thiago@example.com',
+      saldoConta: 512.3,
+      saldoCartao: 48.9,
+      cartao: { numeroCartao: '4444777755556666', status: 'BLOQUEADO' },
+      contaBancaria: null,
+      transferencia: { cartao: true, titular: true },
+      emissor: { ...TARVINO_ISSUER },
+      disponivel: { ativacao: false, alterarSenha: true, recuperarSenha: true },
+      termoUsoAceito: true,
+      termos: [],
+      menu: {
+        campanhas: false,
+        termoAdesaoRespostas: false,
+        projecaoVendas: false,
+        rankingVendedor: false,
+        rankingGerencial: false,
+        minhasVendas: false,
+      },
+    },
+    {
       // Campaign terms pending: the terms dialog opens on the home page.
       id: 105,
       nome: 'Juliana Prado Moreira',
@@ -183,6 +240,7 @@ class World {
     this.users = initialUsers();
     this.tokens.clear();
     primeiroAcesso.reset();
+    cartaoWorld.reset();
   }
 
   userByDocument(doc: string): DemoUser | undefined {

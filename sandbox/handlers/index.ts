@@ -4,6 +4,7 @@ import { accountCheckHandlers } from './accountChecks';
 import { authHandlers } from './auth';
 import { campaignFlagHandlers } from './campaignFlags';
 import { cardStateHandlers } from './cardState';
+import { cartaoHandlers } from './cartao';
 import { coreHandlers } from './core';
 import { extratoCartaoHandlers } from './extratoCartao';
 import { primeiroAcessoHandlers } from './primeiroAcesso';
@@ -16,6 +17,7 @@ export const handlers: RequestHandler[] = [
   ...coreHandlers,
   ...authHandlers,
   ...cardStateHandlers,
+  ...cartaoHandlers,
   ...accountCheckHandlers,
   ...campaignFlagHandlers,
   ...saldoHandlers,

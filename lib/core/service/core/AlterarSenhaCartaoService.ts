@@ -1,5 +1,6 @@
 import { SignedInService } from '../shared/SignedInService';
 import { FlagLoad } from './FlagLoad';
+import { statusOnlyRequest, usuarioIdText } from './statusOnlyRequest';
 
 /** Card PIN change. */
 export class AlterarSenhaCartaoService extends SignedInService {
@@ -14,5 +15,11 @@ export class AlterarSenhaCartaoService extends SignedInService {
         AlterarSenhaCartaoService.disponivel = v;
       },
     );
+  }
+
+  /** Sets the new card PIN; the user's "id" travels as a text. Fails with false on a refusal. */
+  alterar(senha: string): Promise<true> {
+    const body = JSON.stringify({ usuarioId: usuarioIdText(this.usuario), senha });
+    return statusOnlyRequest(() => this.httpService.put('/cartao/senha', body));
   }
 }

@@ -1,4 +1,7 @@
+import { AtivacaoCartao } from '../../model/AtivacaoCartao';
+import type { AtivarCartao } from '../../model/AtivarCartao';
 import { EmissorCartao } from '../../model/EmissorCartao';
+import { ResponseError } from '../../model/ResponseError';
 import { decodeJson, objectValue } from '../shared/JsonReader';
 import { SignedInService } from '../shared/SignedInService';
 import { FlagLoad } from './FlagLoad';
@@ -29,5 +32,18 @@ export class AtivacaoCartaoService extends SignedInService {
         AtivacaoCartaoService.disponivel = v;
       },
     );
+  }
+
+  /**
+   * Activates the new card. On 200 activation is no longer offered and the answer is read; any
+   * other status fails with the server's error. A request or body that cannot be read fails with
+   * its own error (an undecodable body leaves the flag as it was).
+   */
+  async ativar(model: AtivarCartao): Promise<AtivacaoCartao> {
+    const answer = await this.httpService.post('/ativacao/cartao', JSON.stringify(model.toJson()));
+    const json = decodeJson(answer.body);
+    if (answer.status !== 200) throw ResponseError.fromJson(json);
+    AtivacaoCartaoService.disponivel = false;
+    return AtivacaoCartao.fromJson(objectValue(json));
   }
 }

@@ -1,4 +1,5 @@
 import { Cartao } from '../../model/Cartao';
+import type { DesbloquearCartao } from '../../model/DesbloquearCartao';
 import { decodeJson, objectValue } from '../shared/JsonReader';
 import { SignedInService } from '../shared/SignedInService';
 
@@ -19,5 +20,15 @@ export class CartaoService extends SignedInService {
     this.updateUsuario((u) => {
       u.cartao = cartao;
     });
+  }
+
+  /**
+   * Unblocks the blocked card with a new PIN: true on 200, false on any other status (the body is
+   * not read). A request that throws fails with its own error.
+   */
+  async desbloquear(model: DesbloquearCartao): Promise<boolean> {
+    model.usuarioId = this.usuario.id;
+    const answer = await this.httpService.post('/desbloqueio/cartao/senha', JSON.stringify(model.toJson()));
+    return answer.status === 200;
   }
 }

@@ -1,5 +1,6 @@
 import { SignedInService } from '../shared/SignedInService';
 import { FlagLoad } from './FlagLoad';
+import { statusOnlyRequest } from './statusOnlyRequest';
 
 /** Card PIN recovery. */
 export class RecuperarSenhaCartaoService extends SignedInService {
@@ -14,5 +15,11 @@ export class RecuperarSenhaCartaoService extends SignedInService {
         RecuperarSenhaCartaoService.disponivel = v;
       },
     );
+  }
+
+  /** Has the server send the card PIN to the user's mobile. Fails with false on a refusal. */
+  recuperar(): Promise<true> {
+    const path = '/cartao/senha/' + this.userIdPath + '/recuperar';
+    return statusOnlyRequest(() => this.httpService.get(path));
   }
 }

@@ -1,11 +1,16 @@
 import type { ComponentType } from 'react';
 
+import { AlterarSenhaCartaoPage } from '../../pages/alterarSenhaCartao/AlterarSenhaCartaoPage';
+import { AtivarCartaoPage } from '../../pages/ativarCartao/AtivarCartaoPage';
+import { BloquearCartaoPage } from '../../pages/bloquearCartao/BloquearCartaoPage';
 import { HomePage } from '../../pages/comuns/HomePage';
+import { DesbloquearCartaoPage } from '../../pages/desbloquearCartao/DesbloquearCartaoPage';
 import { ExtratoCartaoPage } from '../../pages/extratoCartao/ExtratoCartaoPage';
 import { LoginPage } from '../../pages/login/LoginPage';
 import { LoginDesbloqueioCartaoPage } from '../../pages/loginDesbloqueioCartao/LoginDesbloqueioCartaoPage';
 import { LoginDesbloqueioContaPage } from '../../pages/loginDesbloqueioConta/LoginDesbloqueioContaPage';
 import { RecuperarSenhaPage } from '../../pages/recuperarSenha/RecuperarSenhaPage';
+import { RecuperarSenhaCartaoPage } from '../../pages/recuperarSenhaCartao/RecuperarSenhaCartaoPage';
 import { TermosAdesaoRespostasPage } from '../../pages/termosAdesaoRespostas/TermosAdesaoRespostasPage';
 import { slideFromBottom, slideFromTop, type RouteTransition } from './RouteTransition';
 
@@ -29,10 +34,15 @@ export function routeTable(): RouteEntry[] {
     { name: LoginPage.routeName, component: LoginPage, transitions: B },
     { name: HomePage.routeName, component: HomePage, transitions: [] },
     { name: RecuperarSenhaPage.routeName, component: RecuperarSenhaPage, transitions: BT },
+    { name: AlterarSenhaCartaoPage.routeName, component: AlterarSenhaCartaoPage, transitions: BT },
+    { name: RecuperarSenhaCartaoPage.routeName, component: RecuperarSenhaCartaoPage, transitions: BT },
     { name: LoginDesbloqueioCartaoPage.routeName, component: LoginDesbloqueioCartaoPage, transitions: BT },
     { name: LoginDesbloqueioContaPage.routeName, component: LoginDesbloqueioContaPage, transitions: BT },
+    { name: BloquearCartaoPage.routeName, component: BloquearCartaoPage, transitions: BT },
     { name: ExtratoCartaoPage.routeName, component: ExtratoCartaoPage, transitions: BT },
     { name: TermosAdesaoRespostasPage.routeName, component: TermosAdesaoRespostasPage, transitions: BT },
+    { name: DesbloquearCartaoPage.routeName, component: DesbloquearCartaoPage, transitions: BT },
+    { name: AtivarCartaoPage.routeName, component: AtivarCartaoPage, transitions: BT },
   ];
 }
 

@@ -1,0 +1,47 @@
+import { DesbloquearCartao } from '../model/DesbloquearCartao';
+import { HomePage } from '../pages/comuns/HomePage';
+import { CartaoService } from '../service/core/CartaoService';
+import type { ServiceRegistry } from '../service/registerProvider/ServiceRegistry';
+import { AlertService } from '../service/shared/AlertService';
+import { behindLoading } from './behindLoading';
+import { PageViewController } from './PageViewController';
+
+export const DESBLOQUEIO_SUCESSO = 'Desbloqueio efetuado com sucesso.\nAguarde 10min para usar o cartão';
+export const DESBLOQUEIO_FALHOU = 'Não foi possível desbloquear cartão';
+
+/** Unblock of a blocked card: a new PIN twice, then the account password. */
+export class DesbloquearCartaoController extends PageViewController {
+  readonly title = 'Desbloquear Cartão';
+  model = new DesbloquearCartao();
+
+  constructor(readonly context: ServiceRegistry) {
+    super();
+  }
+
+  /** Looked up at each use: the card reload notifies the holder, which rebuilds the services. */
+  get cartaoService(): CartaoService {
+    return this.context.get(CartaoService);
+  }
+
+  setModel(model: DesbloquearCartao): void {
+    this.model = model;
+    this.notifyListeners();
+  }
+
+  /** Sends the unblock; on success the card is read again before the user is told. */
+  desbloquear(): Promise<void> {
+    return behindLoading(
+      'Desbloqueando cartão',
+      async () => {
+        const done = await this.cartaoService.desbloquear(this.model);
+        if (done) await this.cartaoService.load();
+        return done;
+      },
+      (done) => {
+        if (done) AlertService.open(DESBLOQUEIO_SUCESSO, () => HomePage.go());
+        else AlertService.open(DESBLOQUEIO_FALHOU);
+      },
+      () => AlertService.open(DESBLOQUEIO_FALHOU),
+    );
+  }
+}

@@ -1,0 +1,19 @@
+import type { AlterarSenhaCartaoController } from '../../controller/AlterarSenhaCartaoController';
+import { AvisoColumn, SimNaoWidget } from '../../widget/cartao/AvisoWidget';
+import { HomePage } from '../comuns/HomePage';
+import { ScaffoldPage } from '../shared/ScaffoldPage';
+
+/** The last word before the new PIN is sent; "Não" leaves without sending. */
+export function ConfirmacaoAlteracaoPage({ controller }: { controller: AlterarSenhaCartaoController }) {
+  return (
+    <ScaffoldPage
+      title={controller.title}
+      onBackPressed={() => void controller.back()}
+      onClosePressed={() => HomePage.go()}
+    >
+      <AvisoColumn message="Você confirma alteração da senha do cartão?">
+        <SimNaoWidget onNao={() => HomePage.go()} onSim={() => void controller.alterar()} />
+      </AvisoColumn>
+    </ScaffoldPage>
+  );
+}

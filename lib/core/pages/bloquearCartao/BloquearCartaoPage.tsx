@@ -1,0 +1,22 @@
+import { BloquearCartaoController } from '../../controller/BloquearCartaoController';
+import { FluxoCartaoPage } from '../../widget/cartao/FluxoCartaoPage';
+import { AvisoPage } from './AvisoPage';
+import { SenhaContaDigitalPage } from './SenhaContaDigitalPage';
+
+export const BLOQUEIO_AVISO =
+  'Você está bloqueando o seu cartão, essa ação só poderá \n ser desfeita pela nossa central de atendimento. \n Você realmente deseja \n bloquear o cartão?';
+
+/** Block of the active card: the warning, then the account password. */
+export function BloquearCartaoPage() {
+  return (
+    <FluxoCartaoPage
+      create={(context) => new BloquearCartaoController(context)}
+      steps={(c) => [
+        <AvisoPage key="aviso" controller={c} message={BLOQUEIO_AVISO} />,
+        <SenhaContaDigitalPage key="senha" controller={c} />,
+      ]}
+    />
+  );
+}
+
+BloquearCartaoPage.routeName = '/bloquear-cartao' as const;

@@ -1,0 +1,21 @@
+import { DesbloquearCartaoController } from '../../controller/DesbloquearCartaoController';
+import { FluxoCartaoPage } from '../../widget/cartao/FluxoCartaoPage';
+import { ConfirmarSenhaCartaoPage } from './ConfirmarSenhaCartaoPage';
+import { NovaSenhaCartaoPage } from './NovaSenhaCartaoPage';
+import { SenhaContaDigitalPage } from './SenhaContaDigitalPage';
+
+/** Unblock of a blocked card: the new PIN twice, then the account password. */
+export function DesbloquearCartaoPage() {
+  return (
+    <FluxoCartaoPage
+      create={(context) => new DesbloquearCartaoController(context)}
+      steps={(c) => [
+        <NovaSenhaCartaoPage key="nova" controller={c} />,
+        <ConfirmarSenhaCartaoPage key="confirmar" controller={c} />,
+        <SenhaContaDigitalPage key="conta" controller={c} />,
+      ]}
+    />
+  );
+}
+
+DesbloquearCartaoPage.routeName = '/desbloquear-cartao' as const;
