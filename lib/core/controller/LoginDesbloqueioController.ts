@@ -86,4 +86,11 @@ export abstract class LoginDesbloqueioController<
     this.model = model;
     this.notifyListeners();
   }
+
+  /** What a step does on confirm: its value into the model, then the next step. */
+  guardar<K extends keyof M>(field: K, value: M[K]): void {
+    this.model[field] = value;
+    this.setModel(this.model);
+    void this.next();
+  }
 }
