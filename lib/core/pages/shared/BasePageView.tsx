@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, BackHandler, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { PageController } from '../../controller/PageController';
@@ -59,10 +59,25 @@ export function BasePageView({ pageController, pages, routeName, onLeave }: Base
     return () => sub.remove();
   }, [navigation, pageController, routeName, onLeave]);
 
+  const viewport = useRef<View>(null);
+  useEffect(() => {
+    // A browser scrolls even a clipped box to show a field that takes the focus; the step view
+    // moves only by its controller, so any such scroll is undone.
+    if (Platform.OS !== 'web') return undefined;
+    const node = viewport.current as unknown as HTMLElement | null;
+    if (node === null || typeof node.addEventListener !== 'function') return undefined;
+    const unscroll = () => {
+      node.scrollLeft = 0;
+      node.scrollTop = 0;
+    };
+    node.addEventListener('scroll', unscroll);
+    return () => node.removeEventListener('scroll', unscroll);
+  }, []);
+
   const [from, to] = pageController.visibleRange;
   const translateX = Animated.multiply(pageController.position, -width);
   return (
-    <View style={styles.viewport} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+    <View ref={viewport} style={styles.viewport} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
       <Animated.View style={[styles.row, { width: width * pages.length, transform: [{ translateX }] }]}>
         {pages.map((page, i) => (
           <View key={i} style={{ width }}>
@@ -76,5 +91,6 @@ export function BasePageView({ pageController, pages, routeName, onLeave }: Base
 
 const styles = StyleSheet.create({
   viewport: { flex: 1, overflow: 'hidden' },
-  row: { flex: 1, flexDirection: 'row' },
+  // Absolutely placed: a centring parent must not shift the row, which is wider than the view.
+  row: { position: 'absolute', left: 0, top: 0, bottom: 0, flexDirection: 'row' },
 });
