@@ -136,15 +136,12 @@ it('unlocks the card; the summary hides both secrets and only "/login" is left',
   );
 });
 
-it.each([['Últimos 4 números do cartão', '432', 'Informe os ultimos 4 números do cartão']])(
-  'three digits on the last-digits step show %p',
-  async (hint, typed, message) => {
-    await upToDigits();
-    typeKeys(hint, typed);
-    expect(screen.getByText(message)).toBeOnTheScreen();
-    expect(primaryButton().disabled).toBe(true);
-  },
-);
+it('three digits on the last-digits step keep "Continuar" disabled', async () => {
+  await upToDigits();
+  typeKeys('Últimos 4 números do cartão', '432');
+  expect(screen.getByText('Informe os ultimos 4 números do cartão')).toBeOnTheScreen();
+  expect(primaryButton().disabled).toBe(true);
+});
 
 it('a card PIN confirmation that differs shows "As senhas nao sao iguais"', async () => {
   await upToDigits();
