@@ -229,6 +229,34 @@ function initialUsers(): DemoUser[] {
         minhasVendas: false,
       },
     },
+    {
+      // No card, and no bank transfers allowed: the home has no card entries and refuses the bank tile.
+      id: 106,
+      nome: 'Carlos Eduardo Pinto',
+      numeroRegistro: '60418273553',
+      senha: '112233',
+      celular: '61993456789',
+      produto: 'CONTA',
+      tipoUsuario: 'CLIENTE',
+      email: 'carlos@example.com',
+      saldoConta: 250.0,
+      saldoCartao: 0.0,
+      cartao: null,
+      contaBancaria: null,
+      transferencia: { cartao: false, titular: false },
+      emissor: { ...TARVINO_ISSUER },
+      disponivel: { ativacao: false, alterarSenha: false, recuperarSenha: false },
+      termoUsoAceito: true,
+      termos: [],
+      menu: {
+        campanhas: false,
+        termoAdesaoRespostas: false,
+        projecaoVendas: false,
+        rankingVendedor: false,
+        rankingGerencial: false,
+        minhasVendas: false,
+      },
+    },
   ];
 }
 

@@ -7,6 +7,7 @@ import { cardStateHandlers } from './cardState';
 import { cartaoHandlers } from './cartao';
 import { coreHandlers } from './core';
 import { extratoCartaoHandlers } from './extratoCartao';
+import { homeHandlers } from './home';
 import { primeiroAcessoHandlers } from './primeiroAcesso';
 import { recuperarSenhaHandlers } from './recuperarSenha';
 import { saldoHandlers } from './saldo';
@@ -22,6 +23,7 @@ export const handlers: RequestHandler[] = [
   ...campaignFlagHandlers,
   ...saldoHandlers,
   ...extratoCartaoHandlers,
+  ...homeHandlers,
   ...termosHandlers,
   ...recuperarSenhaHandlers,
   ...primeiroAcessoHandlers,

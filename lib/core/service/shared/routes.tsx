@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { AlterarSenhaCartaoPage } from '../../pages/alterarSenhaCartao/AlterarSenhaCartaoPage';
 import { AtivarCartaoPage } from '../../pages/ativarCartao/AtivarCartaoPage';
 import { BloquearCartaoPage } from '../../pages/bloquearCartao/BloquearCartaoPage';
+import { BeneficioPage } from '../../pages/comuns/BeneficioPage';
 import { HomePage } from '../../pages/comuns/HomePage';
 import { DesbloquearCartaoPage } from '../../pages/desbloquearCartao/DesbloquearCartaoPage';
 import { ExtratoCartaoPage } from '../../pages/extratoCartao/ExtratoCartaoPage';
@@ -33,6 +34,7 @@ export function routeTable(): RouteEntry[] {
   return [
     { name: LoginPage.routeName, component: LoginPage, transitions: B },
     { name: HomePage.routeName, component: HomePage, transitions: [] },
+    { name: BeneficioPage.routeName, component: BeneficioPage, transitions: B },
     { name: RecuperarSenhaPage.routeName, component: RecuperarSenhaPage, transitions: BT },
     { name: AlterarSenhaCartaoPage.routeName, component: AlterarSenhaCartaoPage, transitions: BT },
     { name: RecuperarSenhaCartaoPage.routeName, component: RecuperarSenhaCartaoPage, transitions: BT },

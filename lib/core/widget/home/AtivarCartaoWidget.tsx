@@ -1,4 +1,15 @@
-// Home section; filled in with its menu entries.
-export function AtivarCartaoWidget(): null {
-  return null;
+import { AtivarCartaoPage } from '../../pages/ativarCartao/AtivarCartaoPage';
+import { materialIcon } from './MenuIconWidget';
+import { MenuTileSection } from './menuRow';
+import { openRoute } from './openRoute';
+
+/** "Meu cartão" for a new card: its activation. The home adds it only while activation is offered. */
+export function AtivarCartaoWidget() {
+  const tile = {
+    shown: true,
+    label: 'Desbloquear \n Cartão Novo',
+    icon: materialIcon('lock-open'),
+    onTap: () => openRoute(AtivarCartaoPage.routeName),
+  };
+  return <MenuTileSection title="Meu cartão" tiles={[tile]} />;
 }

@@ -1,4 +1,26 @@
-// Home section; filled in with its menu entries.
-export function ExtratosWidgets(): null {
-  return null;
+import { ExtratoCartaoPage } from '../../pages/extratoCartao/ExtratoCartaoPage';
+import { FeatureRoutes } from './featureRoutes';
+import { showCartao, useHomeUsuario } from './homePredicates';
+import { materialIcon } from './MenuIconWidget';
+import { MenuTileSection } from './menuRow';
+import { openRoute } from './openRoute';
+
+/** "Extratos": the account statement, and the card statement for an active card. */
+export function ExtratosWidgets() {
+  const usuario = useHomeUsuario();
+  const tiles = [
+    {
+      shown: true,
+      label: 'Extrato \n da Conta',
+      icon: materialIcon('receipt'),
+      onTap: () => openRoute(FeatureRoutes.extratoConta),
+    },
+    {
+      shown: showCartao(usuario),
+      label: 'Extrato \n do Cartão',
+      icon: materialIcon('credit-card'),
+      onTap: () => openRoute(ExtratoCartaoPage.routeName),
+    },
+  ];
+  return <MenuTileSection title="Extratos" tiles={tiles} />;
 }

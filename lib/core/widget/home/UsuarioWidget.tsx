@@ -1,4 +1,64 @@
-// Home section; filled in with its menu entries.
-export function UsuarioWidget(): null {
-  return null;
+import { useEffect, useState } from 'react';
+
+import { BeneficioPage } from '../../pages/comuns/BeneficioPage';
+import { ContaBancariaService } from '../../service/core/ContaBancariaService';
+import { useAuthProvider } from '../../service/registerProvider/Providers';
+import { HttpService } from '../../service/shared/HttpService';
+import { FeatureRoutes } from './featureRoutes';
+import { materialIcon } from './MenuIconWidget';
+import { MenuGap, menuRow, menuTile } from './menuRow';
+import { MenuSectionWidget } from './MenuSectionWidget';
+import { openRoute } from './openRoute';
+
+/**
+ * "Meu Perfil": mobile number, account password, benefits and, once this page's own look-up has
+ * found one, the registered bank account. The gap before that last entry is there either way.
+ */
+export function UsuarioWidget() {
+  const holder = useAuthProvider();
+  const [showContaBancaria, setShowContaBancaria] = useState(false);
+
+  // After the first frame, every new home page asks again, whatever the sign-in found.
+  useEffect(() => {
+    let live = true;
+    const load = async () => {
+      try {
+        await new ContaBancariaService(new HttpService(), holder).load();
+      } catch {
+        return; // signed out meanwhile
+      }
+      if (live && holder.auth?.usuario.contaBancaria != null) setShowContaBancaria(true);
+    };
+    void load();
+    return () => {
+      live = false;
+    };
+  }, [holder]);
+
+  const fixed = [
+    ['Alterar \n Celular', 'mobile-screen-share', FeatureRoutes.alterarCelular],
+    ['Alterar \n Senha Conta', 'person', FeatureRoutes.alterarSenhaConta],
+    ['Meus \n Benefícios', 'card-giftcard', BeneficioPage.routeName],
+  ] as const;
+  const items = [
+    ...menuRow(
+      fixed.map(([label, icon, route]) => ({
+        shown: true,
+        label,
+        icon: materialIcon(icon),
+        onTap: () => openRoute(route),
+      })),
+    ),
+    <MenuGap key="gap-conta" />,
+  ];
+  if (showContaBancaria) {
+    items.push(
+      menuTile({
+        label: 'Minha Conta \n Bancária',
+        icon: materialIcon('account-balance'),
+        onTap: () => openRoute(FeatureRoutes.minhaContaBancaria),
+      }),
+    );
+  }
+  return <MenuSectionWidget title="Meu Perfil" items={items} />;
 }
