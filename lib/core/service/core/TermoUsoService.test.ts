@@ -184,6 +184,11 @@ describe('answers', () => {
     expect(aceito()).toBe(false);
   });
 
+  it('a term to be signed is not accepted before the provider has the signature', async () => {
+    await expect(service().aceito(await pendingTerm(42))).rejects.toBe(Variables.responseError);
+    expect(world.userById(TERMS_USER.id)!.termos.map((t) => t.campanhaId)).toEqual([41, 42]);
+  });
+
   it('naoAceito reports its failure on the console without the term', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     try {
