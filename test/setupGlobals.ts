@@ -38,6 +38,13 @@ jest.mock('expo-video', () => {
   return { VideoView: View, createVideoPlayer: jest.fn(player), useVideoPlayer: jest.fn(player) };
 });
 
+// The web view's native module is absent under jest: a plain view (pages that need its events
+// mock their own web-view widget).
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { WebView: View, default: View };
+});
+
 // Push messaging has no native side under jest: every call succeeds and no message arrives.
 jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: jest.fn(() => ({})),
