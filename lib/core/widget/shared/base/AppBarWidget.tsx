@@ -46,7 +46,7 @@ export function AppBarWidget({ title, onBackPressed, onClosePressed }: AppBarWid
       <BarButton icon="arrow-back" label="Voltar" onPress={onBackPressed} />
       <Text
         style={[styles.title, { fontFamily: theme.fontFamily }]}
-        numberOfLines={1}
+        numberOfLines={2}
         accessibilityRole="header"
       >
         {title ?? ''}
