@@ -1,14 +1,100 @@
-// Placeholder until the home screen lands: it replaces this file with the real HomePage.
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { appTheme, palette } from '../../config/theme';
+import type { Auth } from '../../model/Auth';
+import type { Usuario } from '../../model/Usuario';
+import { AtivacaoCartaoService } from '../../service/core/AtivacaoCartaoService';
+import { TermoUsoService } from '../../service/core/TermoUsoService';
+import { useRegistry } from '../../service/registerProvider/Providers';
 import { RouteService } from '../../service/shared/RouteService';
+import { TermoUsoDialogService } from '../../service/shared/TermoUsoDialogService';
+import { AtivarCartaoWidget } from '../../widget/home/AtivarCartaoWidget';
+import { ExtratosWidgets } from '../../widget/home/ExtratosWidgets';
+import { HeaderWidget } from '../../widget/home/HeaderWidget';
+import {
+  cartaoAtivo,
+  cartaoBloqueado,
+  hasCartao,
+  isOn,
+  produtoTrade,
+  termoNaoAceito,
+} from '../../widget/home/homePredicates';
+import { MeuCartaoWidget } from '../../widget/home/MeuCartaoWidget';
+import { PagamentoWidget } from '../../widget/home/PagamentoWidget';
+import { SairWidget } from '../../widget/home/SairWidget';
+import { SuporteWidget } from '../../widget/home/SuporteWidget';
+import { TransferenciaWidget } from '../../widget/home/TransferenciaWidget';
+import { UsuarioWidget } from '../../widget/home/UsuarioWidget';
+import { VendasWidget } from '../../widget/home/VendasWidget';
+import { ScaffoldPage } from '../shared/ScaffoldPage';
 
+// The signed-out start; the home page cannot show anything without a signed-in user.
+const LOGIN_ROUTE = '/login';
+
+/** "Olá, " and the text before the first blank; a name without a blank is used whole. */
+export function getName(nome: string | null | undefined): string {
+  const parts = (nome ?? '').split(' ');
+  return 'Olá, ' + (parts.length < 2 ? (nome ?? '') : parts[0]);
+}
+
+/** The card sections: the card menu for an active or blocked card, then a new card's activation. */
+export function addMeuCartaoWidget(sections: ReactElement[], usuario: Usuario): void {
+  if (hasCartao(usuario) && (cartaoAtivo(usuario) || cartaoBloqueado(usuario))) {
+    sections.push(<MeuCartaoWidget key="meuCartao" />);
+  }
+  if (isOn(AtivacaoCartaoService.disponivel)) sections.push(<AtivarCartaoWidget key="ativarCartao" />);
+}
+
+function sectionsFor(usuario: Usuario): ReactElement[] {
+  const sections = [<ExtratosWidgets key="extratos" />];
+  if (produtoTrade(usuario)) sections.push(<VendasWidget key="vendas" />);
+  sections.push(<TransferenciaWidget key="transferencia" />, <UsuarioWidget key="usuario" />);
+  addMeuCartaoWidget(sections, usuario);
+  sections.push(
+    <PagamentoWidget key="pagamento" />,
+    <SuporteWidget key="suporte" />,
+    <SairWidget key="sair" />,
+  );
+  return sections;
+}
+
+/**
+ * After the first frame: a user with campaign terms to answer gets the blocking terms dialog. Once
+ * per page; every opening of the home builds a new page, so it asks again each time.
+ */
+function useTermsCheck(auth: Auth | null): void {
+  const registry = useRegistry();
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      if (auth === null) {
+        RouteService.navigate(LOGIN_ROUTE);
+        return;
+      }
+      if (termoNaoAceito(auth.usuario)) {
+        TermoUsoDialogService.open(registry.get(TermoUsoService), auth.usuario.termos);
+      }
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [auth, registry]);
+}
+
+/**
+ * The signed-in user's home: greeting, the fixed header and the menu sections. It reads the login
+ * state once, when built, and does not follow its changes.
+ */
 export function HomePage() {
+  const auth = useRegistry().holder.auth;
+  useTermsCheck(auth);
+  const usuario = auth?.usuario ?? null;
   return (
-    <View style={styles.page}>
-      <Text style={styles.text}>Início</Text>
-    </View>
+    <ScaffoldPage title={usuario ? getName(usuario.nome) : ''} hasPadding={false}>
+      {usuario ? (
+        <View style={styles.body}>
+          <HeaderWidget />
+          <ScrollView style={styles.body}>{sectionsFor(usuario)}</ScrollView>
+        </View>
+      ) : null}
+    </ScaffoldPage>
   );
 }
 
@@ -18,6 +104,5 @@ HomePage.routeName = '/home-page' as const;
 HomePage.go = (): void => RouteService.navigate(HomePage.routeName);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: appTheme.primaryColor },
-  text: { color: palette.white },
+  body: { flex: 1 },
 });
