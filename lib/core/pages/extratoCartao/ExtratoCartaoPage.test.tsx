@@ -1,5 +1,6 @@
 import { fireEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Text } from 'react-native';
 
 import { API, server } from '../../../../test/msw';
 import { recordRequests } from '../../../../test/recordRequests';
@@ -9,6 +10,7 @@ import { createProviders } from '../../service/registerProvider/providers';
 import { DIALOG_ROUTE } from '../../service/shared/DialogRoute';
 import { DateFormat } from '../../service/shared/DateFormat';
 import { RouteService } from '../../service/shared/RouteService';
+import { routeTable, type RouteEntry } from '../../service/shared/routes';
 import { HomePage } from '../comuns/HomePage';
 import { ExtratoCartaoPage } from './ExtratoCartaoPage';
 
@@ -19,10 +21,16 @@ const now = new Date();
 const monthPath = (d: Date) =>
   `GET /cartao/extrato/usuario/101/mes/${d.getMonth() + 1}/ano/${d.getFullYear()}`;
 
+// A plain home below the page: what the real one shows is tested with it.
+const ROUTES: RouteEntry[] = [
+  { name: HomePage.routeName, component: () => <Text>Início</Text>, transitions: [] },
+  routeTable().find((e) => e.name === ExtratoCartaoPage.routeName)!,
+];
+
 async function openPage() {
   const registry = createProviders(await signedInHolder());
   const rec = recordRequests();
-  await renderNavigator(HomePage.routeName, undefined, { registry });
+  await renderNavigator(HomePage.routeName, ROUTES, { registry });
   await settle(() => RouteService.push(ExtratoCartaoPage.routeName));
   await waitFor(() =>
     expect(stackNames().slice(0, 2)).toEqual([HomePage.routeName, ExtratoCartaoPage.routeName]),
@@ -126,5 +134,6 @@ describe('ExtratoCartaoPage', () => {
     await screen.findByText('Padaria Pão Dourado');
     await settle(() => fireEvent.press(screen.getByRole('button', { name: 'Voltar' })));
     expect(stackNames()).toEqual([HomePage.routeName]);
+    expect(screen.getByText('Início')).toBeOnTheScreen();
   });
 });
