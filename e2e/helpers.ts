@@ -24,7 +24,26 @@ export function recordApiRequests(page: Page): Request[] {
   return seen;
 }
 
-/** Signs in through the sign-in screen as a person would. */
-export async function signIn(_page: Page, _user: { cpf: string; senha: string } = DEMO_USER): Promise<void> {
-  throw new Error('signIn: the sign-in screen is not in the app yet');
+/** Types the CPF/CNPJ and the password into the sign-in steps and presses "Entrar". */
+export async function enterCredentials(
+  page: Page,
+  user: { cpf: string; senha: string } = DEMO_USER,
+): Promise<void> {
+  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+  await page.getByLabel('Digite seu CPF/CNPJ').fill(user.cpf);
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await page.getByLabel('Digite a senha da conta digital').fill(user.senha);
+  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+}
+
+/** The home page's greeting in its app bar. */
+export const homeGreeting = (page: Page) => page.getByRole('heading', { name: /^Olá, / });
+
+/**
+ * Signs in through the sign-in screen as a person would, on an app already open at "/login", and
+ * waits for the home page.
+ */
+export async function signIn(page: Page, user: { cpf: string; senha: string } = DEMO_USER): Promise<void> {
+  await enterCredentials(page, user);
+  await expect(homeGreeting(page)).toBeVisible();
 }

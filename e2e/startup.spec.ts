@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { openApp, recordApiRequests, resetWorld } from './helpers';
+import { openApp, recordApiRequests, resetWorld, signIn } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetWorld(request);
@@ -19,12 +19,24 @@ test('the web export boots and carries the app title', async ({ page }) => {
 test('a restart begins signed out: nothing of a token survives a reload', async ({ page, context }) => {
   const requests = recordApiRequests(page);
   await openApp(page);
+  await signIn(page);
+  // The home page's own requests (balances, bank account, a balance asked again) end first.
+  await expect
+    .poll(async () => {
+      const seen = requests.length;
+      await page.waitForTimeout(500);
+      return requests.length === seen;
+    })
+    .toBe(true);
 
   // A new run of the app in the same browser profile.
   const before = requests.length;
   await page.reload();
   await expect(page.locator('#root')).not.toBeEmpty();
   await page.waitForLoadState('networkidle');
+  // Back on the welcome step of the sign-in, not on the home page.
+  await expect(page.getByRole('button', { name: 'Desbloquear conta' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^Olá, / })).toHaveCount(0);
 
   // The token store is memory only on the web: the browser keeps nothing a later run could read.
   const kept = await page.evaluate(async () => ({
