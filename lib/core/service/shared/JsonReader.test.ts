@@ -21,6 +21,9 @@ describe('decodeJson and the value readers', () => {
     ['-0.25', -0.25, 'double'],
     ['1e2', 100, 'double'],
     ['2.5E-3', 0.0025, 'double'],
+    ['100.00', 100, 'double'],
+    ['1.0000000000000001', 1, 'double'],
+    ['12345678901234567.5', 12345678901234568, 'double'],
   ])('%s keeps its written kind', (text, value, kind) => {
     const v = decodeJson(text);
     expect(doubleValue(v)).toBe(value);

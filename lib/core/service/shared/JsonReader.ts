@@ -2,9 +2,11 @@
  * Reply decoding that keeps the written kind of every number, and the reader toolkit that model
  * readers are built from.
  *
- * `decodeJson` rewrites every number written with a fraction or an exponent into a marker string
- * (U+0081 followed by the literal) before handing the text to `JSON.parse`, so plain numbers in the
- * result were written as integers. A real string that begins with U+0081 gets a second one, so a
+ * Only a number whose value is whole but which is written as a decimal (5.0, 1e3) needs telling
+ * apart from an integer; a fraction such as 12.5 already shows in the value. So `decodeJson` rewrites
+ * just those literals (an exponent, an all-zero fraction, or too many digits to keep the fraction)
+ * into a marker string (U+0081 followed by the literal) before `JSON.parse`, and `intValue` refuses
+ * plain numbers that are not whole. A real string that begins with U+0081 gets a second one, so a
  * marker can never be mistaken for a text. Values from `decodeJson` must be read through the readers
  * below (or `plainJson`), never used as they stand.
  */
@@ -18,15 +20,17 @@ export class JsonReadError extends Error {
 
 export type JsonObject = { readonly [key: string]: unknown };
 
-// A string token, or a number with a fraction and/or an exponent (outside strings).
-const TOKENS = /"[^"\\]*(?:\\.[^"\\]*)*"|-?\d+(?:\.\d+(?:[eE][+-]?\d+)?|[eE][+-]?\d+)/g;
-// Quick test for anything the rewrite would touch.
-const NEEDS_REWRITE = /\d[.eE]|\u0081|\\u0081/;
+// A decimal literal whose value may come out whole: with an exponent, an all-zero fraction, or more
+// digits than a double keeps.
+const WHOLE_DECIMAL =
+  '-?\\d+(?:(?:\\.\\d+)?[eE][+-]?\\d+|\\.0+(?![\\deE])|\\.\\d{16,}(?![eE]))|-?\\d{16,}\\.\\d+';
+// A string token, or such a decimal.
+const TOKENS = new RegExp('"[^"\\\\]*(?:\\\\.[^"\\\\]*)*"|' + WHOLE_DECIMAL, 'g');
 // The marker: a raw C1 control, legal unescaped in JSON and kept in one-byte strings.
 const MARK = '\u0081';
 const MARK_CODE = 0x81;
 
-const DECIMAL = /-?\d+(?:\.\d+(?:[eE][+-]?\d+)?|[eE][+-]?\d+)/g;
+const DECIMAL = new RegExp(WHOLE_DECIMAL, 'g');
 const HAS_MARK = /\u0081|\\u0081/;
 
 function isEscaped(text: string, quote: number): boolean {
@@ -80,7 +84,6 @@ function markDecimalsAndTexts(text: string): string {
 
 /** Decodes a JSON text; fails with the platform's SyntaxError when it is not JSON. */
 export function decodeJson(text: string): unknown {
-  if (!NEEDS_REWRITE.test(text)) return JSON.parse(text);
   return JSON.parse(HAS_MARK.test(text) ? markDecimalsAndTexts(text) : markDecimals(text));
 }
 
@@ -105,7 +108,7 @@ function fail(expected: string, v: unknown, key?: string): never {
 /** An integer: a number written without fraction or exponent. */
 export function intValue(v: unknown, key?: string): number | null {
   if (v === null || v === undefined) return null;
-  if (typeof v === 'number') return v;
+  if (typeof v === 'number' && Number.isInteger(v)) return v;
   return fail('an integer', v, key);
 }
 
