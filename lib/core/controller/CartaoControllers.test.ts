@@ -57,7 +57,7 @@ beforeEach(() => {
 });
 
 describe('step labels', () => {
-  it.each<[string, number, (r: ServiceRegistry) => { getPos(n: number): { props: object } }]>([
+  it.each<[string, number, (r: ServiceRegistry) => { getPos(n: number): { props: unknown } }]>([
     ['card activation', 4, (r) => new AtivacaoCartaoController(r)],
     ['card PIN change', 2, (r) => new AlterarSenhaCartaoController(r)],
   ])('%s counts every step out of %i', (_, total, make) => {
