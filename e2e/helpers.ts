@@ -36,8 +36,11 @@ export async function enterCredentials(
   await page.getByRole('button', { name: 'Entrar', exact: true }).click();
 }
 
-/** The home page's greeting in its app bar. */
-export const homeGreeting = (page: Page) => page.getByRole('heading', { name: /^Olá, / });
+/**
+ * The home page's greeting in its app bar; found by its text, since a dialog over the home page
+ * (the campaign terms) hides the page from the accessibility tree.
+ */
+export const homeGreeting = (page: Page) => page.getByText(/^Olá, /);
 
 /**
  * Signs in through the sign-in screen as a person would, on an app already open at "/login", and

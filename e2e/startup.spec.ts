@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { openApp, recordApiRequests, resetWorld, signIn } from './helpers';
+import { homeGreeting, openApp, recordApiRequests, resetWorld, signIn } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetWorld(request);
@@ -36,7 +36,7 @@ test('a restart begins signed out: nothing of a token survives a reload', async 
   await page.waitForLoadState('networkidle');
   // Back on the welcome step of the sign-in, not on the home page.
   await expect(page.getByRole('button', { name: 'Desbloquear conta' })).toBeVisible();
-  await expect(page.getByRole('heading', { name: /^Olá, / })).toHaveCount(0);
+  await expect(homeGreeting(page)).toHaveCount(0);
 
   // The token store is memory only on the web: the browser keeps nothing a later run could read.
   const kept = await page.evaluate(async () => ({
