@@ -10,6 +10,7 @@ import { RouteService } from '../../service/shared/RouteService';
 import { TermoUsoDialogService } from '../../service/shared/TermoUsoDialogService';
 import { AtivarCartaoWidget } from '../../widget/home/AtivarCartaoWidget';
 import { ExtratosWidgets } from '../../widget/home/ExtratosWidgets';
+import { AppBarWidget } from '../../widget/shared/base/AppBarWidget';
 import { HeaderWidget } from '../../widget/home/HeaderWidget';
 import {
   cartaoAtivo,
@@ -26,7 +27,6 @@ import { SuporteWidget } from '../../widget/home/SuporteWidget';
 import { TransferenciaWidget } from '../../widget/home/TransferenciaWidget';
 import { UsuarioWidget } from '../../widget/home/UsuarioWidget';
 import { VendasWidget } from '../../widget/home/VendasWidget';
-import { ScaffoldPage } from '../shared/ScaffoldPage';
 
 // The signed-out start; the home page cannot show anything without a signed-in user.
 const LOGIN_ROUTE = '/login';
@@ -87,14 +87,16 @@ export function HomePage() {
   useTermsCheck(auth);
   const usuario = auth?.usuario ?? null;
   return (
-    <ScaffoldPage title={usuario ? getName(usuario.nome) : ''} hasPadding={false}>
+    // The home has the app bar alone, on the plain page background: no flow gradient.
+    <View style={styles.page}>
+      <AppBarWidget title={usuario ? getName(usuario.nome) : ''} />
       {usuario ? (
         <View style={styles.body}>
           <HeaderWidget />
           <ScrollView style={styles.body}>{sectionsFor(usuario)}</ScrollView>
         </View>
       ) : null}
-    </ScaffoldPage>
+    </View>
   );
 }
 
@@ -104,5 +106,6 @@ HomePage.routeName = '/home-page' as const;
 HomePage.go = (): void => RouteService.navigate(HomePage.routeName);
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { flex: 1 },
 });
