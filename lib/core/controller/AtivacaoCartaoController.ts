@@ -6,37 +6,26 @@ import { isResponseError } from '../model/ResponseError';
 import type { Usuario } from '../model/Usuario';
 import { HomePage } from '../pages/comuns/HomePage';
 import { AtivacaoCartaoService } from '../service/core/AtivacaoCartaoService';
-import type { ServiceRegistry } from '../service/registerProvider/ServiceRegistry';
 import { AlertService } from '../service/shared/AlertService';
 import { StepperLabelWidget } from '../widget/shared/base/StepperLabelWidget';
 import { behindLoading } from './behindLoading';
 import { usuarioAssinado, usuarioDe } from './cartaoOperacao';
 import { CARTAO_INCORRETO_TEXTO } from './LoginDesbloqueioCartaoController';
-import { PageViewController } from './PageViewController';
+import { FluxoCartaoComModelo } from './FluxoCartaoController';
 
 export const ATIVACAO_FALHOU = 'Não foi possível realizar o desbloqueio';
 
 /** Activation of a new card: its last four digits, a PIN when the issuer asks for one, the summary. */
-export class AtivacaoCartaoController extends PageViewController {
+export class AtivacaoCartaoController extends FluxoCartaoComModelo<AtivarCartao> {
   readonly title = 'Desbloquear Cartão';
   model = new AtivarCartao();
 
-  constructor(readonly context: ServiceRegistry) {
-    super();
-  }
-
-  /** Looked up at each use: a notification of the holder rebuilds the services. */
   get service(): AtivacaoCartaoService {
     return this.context.get(AtivacaoCartaoService);
   }
 
   get usuario(): Usuario | null {
     return usuarioDe(this.context);
-  }
-
-  setModel(model: AtivarCartao): void {
-    this.model = model;
-    this.notifyListeners();
   }
 
   /** The step label; four steps even when the PIN steps are left out. */

@@ -1,31 +1,20 @@
 import { DesbloquearCartao } from '../model/DesbloquearCartao';
 import { HomePage } from '../pages/comuns/HomePage';
 import { CartaoService } from '../service/core/CartaoService';
-import type { ServiceRegistry } from '../service/registerProvider/ServiceRegistry';
 import { AlertService } from '../service/shared/AlertService';
 import { behindLoading } from './behindLoading';
-import { PageViewController } from './PageViewController';
+import { FluxoCartaoComModelo } from './FluxoCartaoController';
 
 export const DESBLOQUEIO_SUCESSO = 'Desbloqueio efetuado com sucesso.\nAguarde 10min para usar o cartão';
 export const DESBLOQUEIO_FALHOU = 'Não foi possível desbloquear cartão';
 
 /** Unblock of a blocked card: a new PIN twice, then the account password. */
-export class DesbloquearCartaoController extends PageViewController {
+export class DesbloquearCartaoController extends FluxoCartaoComModelo<DesbloquearCartao> {
   readonly title = 'Desbloquear Cartão';
   model = new DesbloquearCartao();
 
-  constructor(readonly context: ServiceRegistry) {
-    super();
-  }
-
-  /** Looked up at each use: the card reload notifies the holder, which rebuilds the services. */
   get cartaoService(): CartaoService {
     return this.context.get(CartaoService);
-  }
-
-  setModel(model: DesbloquearCartao): void {
-    this.model = model;
-    this.notifyListeners();
   }
 
   /** Sends the unblock; on success the card is read again before the user is told. */

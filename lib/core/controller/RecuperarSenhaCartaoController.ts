@@ -1,21 +1,13 @@
-import { HomePage } from '../pages/comuns/HomePage';
 import { AuthService } from '../service/core/AuthService';
 import { RecuperarSenhaCartaoService } from '../service/core/RecuperarSenhaCartaoService';
-import type { ServiceRegistry } from '../service/registerProvider/ServiceRegistry';
-import { AlertService } from '../service/shared/AlertService';
-import { behindLoading } from './behindLoading';
-import { textoDaFalha } from './cartaoOperacao';
-import { PageViewController } from './PageViewController';
+import { operacaoCartao } from './cartaoOperacao';
+import { FluxoCartaoController } from './FluxoCartaoController';
 
 export const RECUPERACAO_SUCESSO = 'Senha do cartão enviada com sucesso!';
 
 /** The card PIN sent by SMS to the user's mobile: one confirmation, nothing typed. */
-export class RecuperarSenhaCartaoController extends PageViewController {
+export class RecuperarSenhaCartaoController extends FluxoCartaoController {
   readonly title = 'Recuperar Senha Cartão';
-
-  constructor(readonly context: ServiceRegistry) {
-    super();
-  }
 
   get service(): RecuperarSenhaCartaoService {
     return this.context.get(RecuperarSenhaCartaoService);
@@ -27,11 +19,6 @@ export class RecuperarSenhaCartaoController extends PageViewController {
   }
 
   recuperar(): Promise<void> {
-    return behindLoading(
-      'Enviando...',
-      () => this.service.recuperar(),
-      () => AlertService.open(RECUPERACAO_SUCESSO, () => HomePage.go()),
-      (error) => AlertService.open(textoDaFalha(error)),
-    );
+    return operacaoCartao('Enviando...', () => this.service.recuperar(), RECUPERACAO_SUCESSO);
   }
 }

@@ -1,8 +1,11 @@
 import { Variables } from '../config/Variables';
 import { isResponseError } from '../model/ResponseError';
 import type { Usuario } from '../model/Usuario';
+import { HomePage } from '../pages/comuns/HomePage';
 import type { ServiceRegistry } from '../service/registerProvider/ServiceRegistry';
+import { AlertService } from '../service/shared/AlertService';
 import { NotSignedInError } from '../service/shared/SignedInService';
+import { behindLoading } from './behindLoading';
 
 /**
  * The alert text for a failed card request that refuses with false: the error's own message
@@ -12,6 +15,24 @@ import { NotSignedInError } from '../service/shared/SignedInService';
 export function textoDaFalha(error: unknown): string {
   if (isResponseError(error) && error.text !== '') return error.text;
   return Variables.defaultErrorMsg;
+}
+
+/**
+ * A card request that refuses with false (block, PIN change, PIN recovery), behind the loading
+ * dialog: on success the alert `sucesso`, whose button goes home; on failure the alert with
+ * `textoDaFalha`, whose button only closes it, so the user stays on the step.
+ */
+export function operacaoCartao(
+  loading: string,
+  request: () => Promise<unknown>,
+  sucesso: string,
+): Promise<void> {
+  return behindLoading(
+    loading,
+    request,
+    () => AlertService.open(sucesso, () => HomePage.go()),
+    (error) => AlertService.open(textoDaFalha(error)),
+  );
 }
 
 /** The signed-in user, or null while signed out. */
@@ -37,10 +58,4 @@ export interface ModelFlow<M> {
 export function guardar<M>(flow: Pick<ModelFlow<M>, 'model' | 'setModel'>, write: (model: M) => void): void {
   write(flow.model);
   flow.setModel(flow.model);
-}
-
-/** A step's confirm that goes on to the next step. */
-export function guardarEAvancar<M>(flow: ModelFlow<M>, write: (model: M) => void): void {
-  guardar(flow, write);
-  void flow.next();
 }

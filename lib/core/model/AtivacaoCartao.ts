@@ -1,6 +1,6 @@
 import { readString, type JsonObject } from '../service/shared/JsonReader';
 
-/** The server's answer to an accepted card activation or card unlock; only `message` is shown. */
+/** The server's answer to an accepted card activation (which shows its title) or first-access card unlock (its message). */
 export class AtivacaoCartao {
   constructor(
     readonly title: string | null,

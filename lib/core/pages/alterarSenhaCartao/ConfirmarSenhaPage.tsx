@@ -1,17 +1,16 @@
-import { useState } from 'react';
-
 import type { AlterarSenhaCartaoController } from '../../controller/AlterarSenhaCartaoController';
-import { guardarEAvancar } from '../../controller/cartaoOperacao';
-import { TextEditingController } from '../../widget/shared/input/TextEditingController';
+import { useCampoDoModelo } from '../../widget/cartao/useCampoDoModelo';
 import { HomePage } from '../comuns/HomePage';
 import { SenhaPage } from '../shared/SenhaPage';
 
 /** The new PIN once more, always typed afresh; it must equal the first and is never sent. */
 export function ConfirmarSenhaPage({ controller }: { controller: AlterarSenhaCartaoController }) {
-  const [holder] = useState(() => new TextEditingController());
+  // No stored text to start with: the field is empty every time the step shows.
+  const { controller: holder, onConfirmPressed } = useCampoDoModelo(controller, 'confirmar_senha');
   return (
     <SenhaPage
       controller={holder}
+      onConfirmPressed={onConfirmPressed}
       pageTitle={controller.title}
       label="Confirme sua nova senha"
       hintText="Informe novamente sua nova senha"
@@ -21,11 +20,6 @@ export function ConfirmarSenhaPage({ controller }: { controller: AlterarSenhaCar
       validate={ConfirmarSenhaPage.validate(controller)}
       onBackPressed={() => void controller.back()}
       onClosePressed={() => HomePage.go()}
-      onConfirmPressed={() =>
-        guardarEAvancar(controller, (m) => {
-          m.confirmar_senha = holder.text;
-        })
-      }
     />
   );
 }

@@ -1,31 +1,19 @@
-import { useState } from 'react';
-
 import type { AtivacaoCartaoController } from '../../controller/AtivacaoCartaoController';
-import { guardarEAvancar } from '../../controller/cartaoOperacao';
-import { TextEditingController } from '../../widget/shared/input/TextEditingController';
+import { useCampoDoModelo } from '../../widget/cartao/useCampoDoModelo';
 import { SenhaPage } from '../shared/SenhaPage';
+import { passoAtivacao } from './passoAtivacao';
 
 /** The new card's PIN. */
 export function SenhaCartaoPage({ controller }: { controller: AtivacaoCartaoController }) {
-  const [holder] = useState(() => new TextEditingController());
+  const campo = useCampoDoModelo(controller, 'senhaCartao');
   return (
     <SenhaPage
-      controller={holder}
-      pageTitle={controller.title}
+      {...passoAtivacao(controller, 2)}
+      {...campo}
       label="Criar senha do cartão"
-      subLabel={controller.usuario?.nome ?? ''}
       hintText="Informe uma senha de 4 digitos"
       length={4}
       btnText="Continuar"
-      stepperLabelWidget={controller.getPos(2)}
-      initialValue={controller.model.senhaCartao}
-      onBackPressed={() => void controller.back()}
-      onClosePressed={() => controller.backToHome()}
-      onConfirmPressed={() =>
-        guardarEAvancar(controller, (m) => {
-          m.senhaCartao = holder.text;
-        })
-      }
     />
   );
 }

@@ -1,32 +1,20 @@
-import { useState } from 'react';
-
 import type { AtivacaoCartaoController } from '../../controller/AtivacaoCartaoController';
-import { guardarEAvancar } from '../../controller/cartaoOperacao';
-import { TextEditingController } from '../../widget/shared/input/TextEditingController';
+import { useCampoDoModelo } from '../../widget/cartao/useCampoDoModelo';
 import { GenericFormPage } from '../shared/GenericFormPage';
+import { passoAtivacao } from './passoAtivacao';
 
 /** The last four characters of the new card's number (not checked to be digits). */
 export function UltimosNumerosCartaoPage({ controller }: { controller: AtivacaoCartaoController }) {
-  const [holder] = useState(() => new TextEditingController());
+  const campo = useCampoDoModelo(controller, 'numerosCartao');
   return (
     <GenericFormPage
-      controller={holder}
-      pageTitle={controller.title}
+      {...passoAtivacao(controller, 1)}
+      {...campo}
       label="Números do Cartão"
-      subLabel={controller.usuario?.nome ?? ''}
       hintText="Últimos 4 números do cartão"
       keyboardType="phone-pad"
       maxLength={4}
-      stepperLabelWidget={controller.getPos(1)}
       validate={UltimosNumerosCartaoPage.validate}
-      initialValue={controller.model.numerosCartao}
-      onBackPressed={() => void controller.back()}
-      onClosePressed={() => controller.backToHome()}
-      onConfirmPressed={() =>
-        guardarEAvancar(controller, (m) => {
-          m.numerosCartao = holder.text;
-        })
-      }
     />
   );
 }
