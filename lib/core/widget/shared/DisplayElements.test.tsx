@@ -39,10 +39,11 @@ describe('ListTileWidget', () => {
   it.each([
     [true, 1],
     [false, 0],
-  ])('selected %s shows %i markers', (selected, markers) => {
+  ])('selected %s shows %i markers and underlines', (selected, markers) => {
     const onTap = jest.fn();
     render(<ListTileWidget text="Banco do Brasil" value={1} isSelected={() => selected} onTap={onTap} />);
     expect(screen.queryAllByTestId('list-tile-marker')).toHaveLength(markers);
+    expect(screen.queryAllByTestId('list-tile-underline')).toHaveLength(markers);
     const row = screen.getByRole('button', { name: 'Banco do Brasil' });
     expect(row.props.accessibilityState.selected).toBe(selected);
     fireEvent.press(row);

@@ -25,5 +25,6 @@ export function VersionWidget() {
 }
 
 const styles = StyleSheet.create({
-  text: { color: '#9E9E9E', textAlign: 'center' },
+  // Centred on the whole line, also inside a column that aligns its children to the left.
+  text: { color: '#9E9E9E', textAlign: 'center', alignSelf: 'stretch' },
 });

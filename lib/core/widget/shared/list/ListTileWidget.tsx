@@ -24,7 +24,12 @@ export function ListTileWidget<T>({ text, value, isSelected, onTap, leading }: P
       style={styles.row}
     >
       {leading !== undefined && <View style={styles.leading}>{leading}</View>}
-      <Text style={[styles.text, selected && styles.selectedText]}>{text}</Text>
+      <View style={styles.textBox}>
+        {/* The underline is a border: Android draws a text decoration only in the text's colour. */}
+        <View style={selected && styles.underline} testID={selected ? 'list-tile-underline' : undefined}>
+          <Text style={styles.text}>{text}</Text>
+        </View>
+      </View>
       {selected && <View testID="list-tile-marker" style={styles.marker} />}
     </Pressable>
   );
@@ -33,10 +38,8 @@ export function ListTileWidget<T>({ text, value, isSelected, onTap, leading }: P
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 },
   leading: { marginRight: 16 },
-  text: { flex: 1, color: '#FFFFFF' },
-  selectedText: {
-    textDecorationLine: 'underline',
-    textDecorationColor: Variables.secondaryColor,
-  },
+  textBox: { flex: 1, alignItems: 'flex-start' },
+  text: { color: '#FFFFFF' },
+  underline: { borderBottomWidth: 1, borderBottomColor: Variables.secondaryColor },
   marker: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: Variables.secondaryColor },
 });
