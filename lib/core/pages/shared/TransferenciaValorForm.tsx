@@ -14,7 +14,7 @@ import { FocusNode } from '../../widget/shared/input/FocusNode';
 import { TextFormFieldFocusNodeWidget } from '../../widget/shared/input/TextFormFieldFocusNodeWidget';
 import { HomePage } from '../comuns/HomePage';
 import { StepPageBody, WhiteHeading } from './StepPageBody';
-import type { StepCheck } from './useStepField';
+import { leavingField, type StepCheck } from './useStepField';
 
 export type TransferenciaValorFormProps = {
   /** The flow's money holder: every amount typed here is put into it as a number. */
@@ -123,10 +123,7 @@ export function TransferenciaValorForm({
     return stop;
   }, [own]);
 
-  const leaving = (action: () => void) => () => {
-    focusNode.unfocus();
-    action();
-  };
+  const leaving = leavingField(focusNode);
 
   const font = { fontFamily: theme.fontFamily };
   return (

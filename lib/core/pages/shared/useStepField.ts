@@ -36,11 +36,13 @@ export function useStepField(
     return stop;
   }, [holder]);
 
-  /** Runs an action after taking the focus out of the field (the keyboard closes first). */
-  const leaving = (action: () => void) => (): void => {
+  return { focusNode, disabled, leaving: leavingField(focusNode) };
+}
+
+/** Wraps an action so that it runs after the focus leaves the field (the keyboard closes first). */
+export function leavingField(focusNode: FocusNode) {
+  return (action: () => void) => (): void => {
     focusNode.unfocus();
     action();
   };
-
-  return { focusNode, disabled, leaving };
 }
