@@ -46,6 +46,9 @@ export abstract class LoginDesbloqueioController<
   /** A new service over a new client at every use. */
   abstract get service(): LoginDesbloqueioService<M>;
 
+  /** The summary's confirm: the unlock with the model as it stands. */
+  abstract finalizar(): Promise<void>;
+
   pesquisar(documento: string): Promise<void> {
     return behindLoading(
       'Pesquisando...',

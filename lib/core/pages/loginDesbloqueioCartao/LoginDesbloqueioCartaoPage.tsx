@@ -2,12 +2,10 @@ import { useState } from 'react';
 
 import { LoginDesbloqueioCartaoController } from '../../controller/LoginDesbloqueioCartaoController';
 import { TextEditingController } from '../../widget/shared/input/TextEditingController';
-import { LoginPage } from '../login/LoginPage';
+import { FluxoAntesDoLogin } from '../loginDesbloqueio/FluxoAntesDoLogin';
 import { ConfirmarSenhaContaDigitalPage } from '../loginDesbloqueio/ConfirmarSenhaContaDigitalPage';
 import { PesquisarUsuarioNumeroRegistroPage } from '../loginDesbloqueio/PesquisarUsuarioNumeroRegistroPage';
 import { SenhaContaDigitalPage } from '../loginDesbloqueio/SenhaContaDigitalPage';
-import { BaseControllerPage } from '../shared/BaseControllerPage';
-import { BasePageView } from '../shared/BasePageView';
 import { ConfirmarDadosPage } from './ConfirmarDadosPage';
 import { ConfirmarSenhaCartaoPage, SenhaCartaoPage } from './SenhaCartaoPage';
 import { UltimosNumerosCartaoPage } from './UltimosNumerosCartaoPage';
@@ -24,34 +22,23 @@ export function LoginDesbloqueioCartaoPage() {
     senhaConta: new TextEditingController(),
   }));
   return (
-    <BaseControllerPage
+    <FluxoAntesDoLogin
       controller={controller}
-      builder={(c) => (
-        <BasePageView
-          pageController={c.pageController}
-          routeName={LoginPage.routeName}
-          pages={[
-            <VideoExplicativoPage key="1" controller={c} />,
-            <PesquisarUsuarioNumeroRegistroPage
-              key="2"
-              controller={c}
-              position={2}
-              holder={holders.documento}
-            />,
-            <UltimosNumerosCartaoPage key="3" controller={c} holder={holders.numeros} />,
-            <SenhaCartaoPage key="4" controller={c} holder={holders.senhaCartao} />,
-            <ConfirmarSenhaCartaoPage key="5" controller={c} holder={holders.senhaCartaoConfirmar} />,
-            <SenhaContaDigitalPage key="6" controller={c} position={6} holder={holders.senhaConta} />,
-            <ConfirmarSenhaContaDigitalPage
-              key="7"
-              controller={c}
-              position={7}
-              onConfirmed={(senha) => c.guardar('senhaContaConfirmar', senha)}
-            />,
-            <ConfirmarDadosPage key="8" controller={c} />,
-          ]}
-        />
-      )}
+      steps={(c) => [
+        <VideoExplicativoPage key="1" controller={c} />,
+        <PesquisarUsuarioNumeroRegistroPage key="2" controller={c} position={2} holder={holders.documento} />,
+        <UltimosNumerosCartaoPage key="3" controller={c} holder={holders.numeros} />,
+        <SenhaCartaoPage key="4" controller={c} holder={holders.senhaCartao} />,
+        <ConfirmarSenhaCartaoPage key="5" controller={c} holder={holders.senhaCartaoConfirmar} />,
+        <SenhaContaDigitalPage key="6" controller={c} position={6} holder={holders.senhaConta} />,
+        <ConfirmarSenhaContaDigitalPage
+          key="7"
+          controller={c}
+          position={7}
+          onConfirmed={(senha) => c.guardar('senhaContaConfirmar', senha)}
+        />,
+        <ConfirmarDadosPage key="8" controller={c} />,
+      ]}
     />
   );
 }

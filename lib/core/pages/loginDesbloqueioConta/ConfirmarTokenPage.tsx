@@ -1,41 +1,32 @@
+import { palette } from '../../config/theme';
 import type { LoginDesbloqueioContaController } from '../../controller/LoginDesbloqueioContaController';
 import { OutlineButtonWidget } from '../../widget/shared/button/OutlineButtonWidget';
 import type { TextEditingController } from '../../widget/shared/input/TextEditingController';
-import { palette } from '../../config/theme';
-import { TwoButtonsFormPage } from '../shared/TwoButtonsFormPage';
+import { UnlockTextStep } from '../loginDesbloqueio/UnlockTextStep';
 
 const MENSAGEM = 'Informe o token enviado pelo sms';
 
 /** The SMS token; "Reenviar Token" asks for a new SMS and stays. */
-export function ConfirmarTokenPage({
-  controller,
-  holder,
-}: {
+export function ConfirmarTokenPage(props: {
   controller: LoginDesbloqueioContaController;
   holder: TextEditingController;
 }) {
   return (
-    <TwoButtonsFormPage
-      controller={holder}
-      pageTitle={controller.title}
+    <UnlockTextStep
+      {...props}
+      position={6}
+      field="token"
       label="Token do sms"
-      subLabel={controller.usuario?.nome ?? ''}
       hintText={MENSAGEM}
-      keyboardType="phone-pad"
-      maxLength={6}
-      initialValue={controller.model.token}
-      stepperLabelWidget={controller.getPos(6)}
-      validate={(text) => (text.length < 6 ? MENSAGEM : null)}
-      onBackPressed={() => void controller.back()}
-      onClosePressed={() => controller.backToLogin()}
-      onConfirmPressed={() => controller.guardar('token', holder.text)}
+      length={6}
+      message={MENSAGEM}
       secondaryButton={
         <OutlineButtonWidget
           text="Reenviar Token"
           icon="send"
           color={palette.white}
           showIcon
-          onPressed={() => void controller.sms()}
+          onPressed={() => void props.controller.sms()}
         />
       }
     />

@@ -3,12 +3,10 @@ import { useState } from 'react';
 import { LoginDesbloqueioContaController } from '../../controller/LoginDesbloqueioContaController';
 import { digitMask } from '../../helper/mask/digitMask';
 import { TextEditingController } from '../../widget/shared/input/TextEditingController';
-import { LoginPage } from '../login/LoginPage';
+import { FluxoAntesDoLogin } from '../loginDesbloqueio/FluxoAntesDoLogin';
 import { ConfirmarSenhaContaDigitalPage } from '../loginDesbloqueio/ConfirmarSenhaContaDigitalPage';
 import { PesquisarUsuarioNumeroRegistroPage } from '../loginDesbloqueio/PesquisarUsuarioNumeroRegistroPage';
 import { SenhaContaDigitalPage } from '../loginDesbloqueio/SenhaContaDigitalPage';
-import { BaseControllerPage } from '../shared/BaseControllerPage';
-import { BasePageView } from '../shared/BasePageView';
 import { ConfirmarDadosFinalPage } from './ConfirmarDadosFinalPage';
 import { ConfirmarTokenPage } from './ConfirmarTokenPage';
 import { InformarCelularPage } from './InformarCelularPage';
@@ -25,34 +23,23 @@ export function LoginDesbloqueioContaPage() {
     token: new TextEditingController(),
   }));
   return (
-    <BaseControllerPage
+    <FluxoAntesDoLogin
       controller={controller}
-      builder={(c) => (
-        <BasePageView
-          pageController={c.pageController}
-          routeName={LoginPage.routeName}
-          pages={[
-            <PesquisarUsuarioNumeroRegistroPage
-              key="1"
-              controller={c}
-              position={1}
-              holder={holders.documento}
-            />,
-            <InformarDataDeNascimentoPage key="2" controller={c} holder={holders.dataNascimento} />,
-            <InformarCelularPage key="3" controller={c} holder={holders.celular} />,
-            <SenhaContaDigitalPage key="4" controller={c} position={4} holder={holders.senha} />,
-            <ConfirmarSenhaContaDigitalPage
-              key="5"
-              controller={c}
-              position={5}
-              // The token step opens only once the SMS has been asked for.
-              onConfirmed={(senha) => void c.sms(() => c.guardar('senhaContaConfirmar', senha))}
-            />,
-            <ConfirmarTokenPage key="6" controller={c} holder={holders.token} />,
-            <ConfirmarDadosFinalPage key="7" controller={c} />,
-          ]}
-        />
-      )}
+      steps={(c) => [
+        <PesquisarUsuarioNumeroRegistroPage key="1" controller={c} position={1} holder={holders.documento} />,
+        <InformarDataDeNascimentoPage key="2" controller={c} holder={holders.dataNascimento} />,
+        <InformarCelularPage key="3" controller={c} holder={holders.celular} />,
+        <SenhaContaDigitalPage key="4" controller={c} position={4} holder={holders.senha} />,
+        <ConfirmarSenhaContaDigitalPage
+          key="5"
+          controller={c}
+          position={5}
+          // The token step opens only once the SMS has been asked for.
+          onConfirmed={(senha) => void c.sms(() => c.guardar('senhaContaConfirmar', senha))}
+        />,
+        <ConfirmarTokenPage key="6" controller={c} holder={holders.token} />,
+        <ConfirmarDadosFinalPage key="7" controller={c} />,
+      ]}
     />
   );
 }
