@@ -10,6 +10,9 @@ import { appTheme, ThemeContext } from './config/theme';
 import { Variables } from './config/Variables';
 import { LoginPage } from './pages/login/LoginPage';
 import type { AuthProvider } from './provider/AuthProvider';
+import { AlterarSenhaCartaoService } from './service/core/AlterarSenhaCartaoService';
+import { AtivacaoCartaoService } from './service/core/AtivacaoCartaoService';
+import { RecuperarSenhaCartaoService } from './service/core/RecuperarSenhaCartaoService';
 import { useAuthProvider } from './service/registerProvider/Providers';
 import { AppCloseService } from './service/shared/AppCloseService';
 import { AppNavigator } from './service/shared/AppNavigator';
@@ -31,6 +34,10 @@ function lockPortrait(): void {
 function signedOutStart(holder: AuthProvider): () => void {
   return () => {
     holder.setAuth(null);
+    // As after a real close: no card option of this user is left for the next one.
+    AtivacaoCartaoService.disponivel = false;
+    AlterarSenhaCartaoService.disponivel = false;
+    RecuperarSenhaCartaoService.disponivel = false;
     void PreferencesStore.getInstance()
       .then((store) => store.remove(Variables.keySharedPreferencesAccessToken))
       .catch(() => undefined);

@@ -1,4 +1,4 @@
-import { isJsonObject, stringValue, type JsonObject } from '../service/shared/JsonReader';
+import { isJsonObject, type JsonObject } from '../service/shared/JsonReader';
 
 export type ConfigSource = () => Promise<string>;
 
@@ -20,7 +20,7 @@ export class ConfigReader {
     const v = ConfigReader.config?.['url'];
     if (v === undefined || v === null) return null;
     if (typeof v !== 'string') throw new TypeError('"url" must be a text');
-    return stringValue(v);
+    return v;
   }
 
   /** Test hook: forget the loaded configuration. */

@@ -1,4 +1,7 @@
-import { objectValue } from '../service/shared/JsonReader';
+import { objectValue, plainJson } from '../service/shared/JsonReader';
+
+// As received, but as plain JSON (a decoded reply may carry the reader's number markers); absent stays absent.
+const asReceived = (v: unknown): unknown => (v === undefined ? undefined : plainJson(v));
 
 /** The error envelope: the server's {"error", "message", "origin"} or one of the app's own errors. */
 export class ResponseError {
@@ -11,9 +14,9 @@ export class ResponseError {
 
   static fromJson(json: unknown): ResponseError {
     const o = objectValue(json);
-    const error = o['error'];
+    const error = asReceived(o['error']);
     void o['origin']; // read and dropped
-    return new ResponseError(error, o['message']);
+    return new ResponseError(error, asReceived(o['message']));
   }
 
   /** The message as a text, empty when there is none. */

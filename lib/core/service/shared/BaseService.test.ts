@@ -67,6 +67,12 @@ describe('envelopes', () => {
     expect(() => ResponseError.fromJson([])).toThrow(JsonReadError);
   });
 
+  it('gives the values of a decoded error body back as the server wrote them', () => {
+    const e = ResponseError.fromJson(decodeJson('{"error": 7.0, "message": "\\u0081 Saldo 2.0"}'));
+    expect(e.error).toBe(7);
+    expect(e.text).toBe('\u0081 Saldo 2.0');
+  });
+
   it.each([
     ['{"total":0,"records":0}', null, 0],
     ['{"list":null}', null, null],

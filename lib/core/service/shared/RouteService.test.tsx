@@ -72,6 +72,19 @@ describe('route table', () => {
     expect(byName.get('/login')).toEqual(['slideFromBottom']);
     expect(byName.get('/home-page')).toEqual([]);
   });
+
+  it('gives every route its slides: from the bottom up to "/alterar-senha-conta-digital", then bottom and top', () => {
+    const expected = (name: string): string[] => {
+      const i = APP_ROUTES.indexOf(name);
+      if (i === 1) return [];
+      return i <= APP_ROUTES.indexOf('/alterar-senha-conta-digital')
+        ? ['slideFromBottom']
+        : ['slideFromBottom', 'slideFromTop'];
+    };
+    for (const e of routeTable()) {
+      expect([e.name, e.transitions.map((t) => t.name)]).toEqual([e.name, expected(e.name)]);
+    }
+  });
 });
 
 describe('RouteService', () => {

@@ -1,0 +1,47 @@
+import { act, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { settle, stackNames } from '../../test/renderNavigator';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { signInAnswer } from '../../test/fixtures/signIn';
+import { App } from './App';
+import { Auth } from './model/Auth';
+import { EmissorCartao } from './model/EmissorCartao';
+import { AlterarSenhaCartaoService } from './service/core/AlterarSenhaCartaoService';
+import { AtivacaoCartaoService } from './service/core/AtivacaoCartaoService';
+import { RecuperarSenhaCartaoService } from './service/core/RecuperarSenhaCartaoService';
+import { AppCloseService } from './service/shared/AppCloseService';
+import { PreferencesStore } from './service/shared/PreferencesStore';
+import { RouteService } from './service/shared/RouteService';
+
+it('where the app cannot close itself, a close request leaves it signed out on "/login" alone', async () => {
+  expect(Platform.OS).not.toBe('android');
+  RouteService.createRoutes();
+  const { holder } = renderWithProviders(<App />);
+  await waitFor(() => expect(stackNames()).toEqual(['/login']));
+
+  holder.setAuth(Auth.fromJson(signInAnswer()));
+  holder.setEmissorCartao(new EmissorCartao(1, 'C', 'D', 'SIM', 'SIM'));
+  holder.setMinhasVendasExibir(true);
+  AtivacaoCartaoService.disponivel = true;
+  AlterarSenhaCartaoService.disponivel = true;
+  RecuperarSenhaCartaoService.disponivel = true;
+  const prefs = await PreferencesStore.getInstance();
+  await prefs.setString('access_token', 'tok');
+  await settle(() => RouteService.navigate('/home-page'));
+  await settle(() => RouteService.push('/extrato-cartao'));
+
+  await settle(() => AppCloseService.close());
+  await act(async () => {});
+
+  expect(stackNames()).toEqual(['/login']);
+  expect(holder.auth).toBeNull();
+  expect(holder.emissorCartao).toBeNull();
+  expect(holder.minhasVendasExibir).toBe(false);
+  expect([
+    AtivacaoCartaoService.disponivel,
+    AlterarSenhaCartaoService.disponivel,
+    RecuperarSenhaCartaoService.disponivel,
+  ]).toEqual([false, false, false]);
+  expect(await prefs.containsKey('access_token')).toBe(false);
+});
