@@ -22,7 +22,8 @@ export async function renderNavigator(
 
 /** The names of the root navigator's routes, bottom first. */
 export function stackNames(): string[] {
-  return RouteService.navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
+  const ref = RouteService.navigationRef;
+  return ref.isReady() ? (ref.getRootState()?.routes.map((r) => r.name) ?? []) : [];
 }
 
 /** Runs a navigation step and lets the transitions finish (300 ms and a little more). */

@@ -2,6 +2,14 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { ConfigReader } from '../lib/core/model/ConfigReader';
 
+// React Native warns once per test file that the stack navigator still uses InteractionManager;
+// it is harmless here and would bury every other message.
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  warn(...args);
+};
+
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
