@@ -18,7 +18,7 @@ export class AlterarSenhaCartaoService extends SignedInService {
   }
 
   /** Sets the new card PIN; the user's "id" travels as a text. Fails with false on a refusal. */
-  alterar(senha: string): Promise<true> {
+  async alterar(senha: string): Promise<true> {
     const body = JSON.stringify({ usuarioId: usuarioIdText(this.usuario), senha });
     return statusOnlyRequest(() => this.httpService.put('/cartao/senha', body));
   }

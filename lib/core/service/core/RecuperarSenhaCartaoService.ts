@@ -18,7 +18,7 @@ export class RecuperarSenhaCartaoService extends SignedInService {
   }
 
   /** Has the server send the card PIN to the user's mobile. Fails with false on a refusal. */
-  recuperar(): Promise<true> {
+  async recuperar(): Promise<true> {
     const path = '/cartao/senha/' + this.userIdPath + '/recuperar';
     return statusOnlyRequest(() => this.httpService.get(path));
   }

@@ -11,6 +11,7 @@ import { AtivarCartao } from '../../model/AtivarCartao';
 import { DesbloquearCartao } from '../../model/DesbloquearCartao';
 import { ResponseError } from '../../model/ResponseError';
 import { world } from '../../../../sandbox/world';
+import { AuthProvider } from '../../provider/AuthProvider';
 import { HttpService } from '../shared/HttpService';
 import { AlterarSenhaCartaoService } from './AlterarSenhaCartaoService';
 import { AtivacaoCartaoService } from './AtivacaoCartaoService';
@@ -208,5 +209,25 @@ describe.each<[string, string, (u: User) => Promise<unknown>]>([
     server.use(...reply(() => HttpResponse.error()));
     setOnline(online);
     await expect(send(TRADE_USER)).rejects.toEqual(expected);
+  });
+});
+
+describe('while nobody is signed in', () => {
+  const signedOut = <S>(Service: new (h: HttpService, a: AuthProvider) => S) =>
+    new Service(new HttpService(), new AuthProvider());
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['the block', () => signedOut(BloquearCartaoService).bloquear('123456')],
+    ['the PIN change', () => signedOut(AlterarSenhaCartaoService).alterar('4826')],
+    ['the PIN recovery', () => signedOut(RecuperarSenhaCartaoService).recuperar()],
+  ])('%s fails, without throwing at the call and without asking', async (_, send) => {
+    const rec = recordRequests();
+    let sent: Promise<unknown> = Promise.resolve();
+    expect(() => {
+      sent = send();
+    }).not.toThrow();
+    await expect(sent).rejects.toBeDefined();
+    rec.stop();
+    expect(rec.requests).toHaveLength(0);
   });
 });
