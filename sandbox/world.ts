@@ -77,17 +77,59 @@ const TARVINO_ISSUER: DemoIssuer = {
   recuperarSenhaAtivo: 'SIM',
 };
 
+type SalesMenu = DemoUser['menu'];
+
+/** The sales entries all on or all off. */
+function salesMenu(on: boolean): SalesMenu {
+  return {
+    campanhas: on,
+    termoAdesaoRespostas: on,
+    projecaoVendas: on,
+    rankingVendedor: on,
+    rankingGerencial: on,
+    minhasVendas: on,
+  };
+}
+
+/** What tells one demo user from another; everything else is the common case below. */
+type DemoUserFields = Pick<
+  DemoUser,
+  'id' | 'nome' | 'numeroRegistro' | 'senha' | 'celular' | 'saldoConta' | 'saldoCartao' | 'cartao'
+> &
+  Partial<Omit<DemoUser, 'menu'>> & { menu?: Partial<SalesMenu> };
+
+/**
+ * A demo user: by default an account holder ("CONTA") whose terms are accepted, with no registered
+ * bank account, every transfer allowed, the PIN change and recovery offered, no new card to
+ * activate and no sales entries. The e-mail is the first name at example.com.
+ */
+export function demoUser({ menu, ...fields }: DemoUserFields): DemoUser {
+  return {
+    produto: 'CONTA',
+    tipoUsuario: 'CLIENTE',
+    email: `${fields.nome.split(' ')[0].toLowerCase()}@example.com`,
+    contaBancaria: null,
+    transferencia: { cartao: true, titular: true },
+    emissor: { ...TARVINO_ISSUER },
+    disponivel: { ativacao: false, alterarSenha: true, recuperarSenha: true },
+    termoUsoAceito: true,
+    termos: [],
+    ...fields,
+    menu: { ...salesMenu(false), ...menu },
+  };
+}
+
+const TRADE_SELLER = { produto: 'TRADE', tipoUsuario: 'VENDEDOR' } as const;
+
 function initialUsers(): DemoUser[] {
   return [
-    {
+    demoUser({
+      ...TRADE_SELLER,
       id: 101,
       nome: 'Mariana Costa Ribeiro',
       numeroRegistro: '52998224725',
       senha: '123456',
       celular: '11987654321',
-      produto: 'TRADE',
-      tipoUsuario: 'VENDEDOR',
-      email: 'mariana@example.com',
       saldoConta: 1520.75,
       saldoCartao: 310.4,
       cartao: { numeroCartao: '5555444433331234', status: 'ATIVO' },
@@ -98,29 +140,14 @@ function initialUsers(): DemoUser[] {
         numeroConta: '56789-0',
         tipoConta: 'CORRENTE',
       },
-      transferencia: { cartao: true, titular: true },
-      emissor: { ...TARVINO_ISSUER },
-      disponivel: { ativacao: false, alterarSenha: true, recuperarSenha: true },
-      termoUsoAceito: true,
-      termos: [],
-      menu: {
-        campanhas: true,
-        termoAdesaoRespostas: true,
-        projecaoVendas: true,
-        rankingVendedor: true,
-        rankingGerencial: true,
-        minhasVendas: true,
-      },
-    },
-    {
+      menu: salesMenu(true),
+    }),
+    demoUser({
       id: 102,
       nome: 'Rafael Almeida Souza',
       numeroRegistro: '11144477735',
       senha: '654321',
       celular: '21998765432',
-      produto: 'CONTA',
-      tipoUsuario: 'CLIENTE',
-      email: 'rafael@example.com',
       saldoConta: 842.1,
       saldoCartao: 95.5,
       cartao: { numeroCartao: '4444333322229876', status: 'ATIVO' },
@@ -131,132 +158,58 @@ function initialUsers(): DemoUser[] {
         numeroConta: '12345-6',
         tipoConta: 'POUPANCA',
       },
-      transferencia: { cartao: true, titular: true },
-      emissor: { ...TARVINO_ISSUER },
-      disponivel: { ativacao: false, alterarSenha: true, recuperarSenha: true },
-      termoUsoAceito: true,
-      termos: [],
-      menu: {
-        campanhas: false,
-        termoAdesaoRespostas: false,
-        projecaoVendas: false,
-        rankingVendedor: false,
-        rankingGerencial: false,
-        minhasVendas: false,
-      },
-    },
-    {
-      // A new card not activated yet: the home offers only its activation, with a PIN to choose.
+    }),
+    // A new card not activated yet: the home offers only its activation, with a PIN to choose.
+    demoUser({
       id: 103,
       nome: 'Beatriz Lima Carvalho',
       numeroRegistro: '28654173955',
       senha: '135790',
       celular: '41991234567',
-      produto: 'CONTA',
-      tipoUsuario: 'CLIENTE',
-      email: 'beatriz@example.com',
       saldoConta: 300.0,
       saldoCartao: 0.0,
       cartao: { numeroCartao: '5555222211114321', status: 'NOVO' },
-      contaBancaria: null,
-      transferencia: { cartao: true, titular: true },
-      emissor: { ...TARVINO_ISSUER },
       disponivel: { ativacao: true, alterarSenha: true, recuperarSenha: true },
-      termoUsoAceito: true,
-      termos: [],
-      menu: {
-        campanhas: false,
-        termoAdesaoRespostas: false,
-        projecaoVendas: false,
-        rankingVendedor: false,
-        rankingGerencial: false,
-        minhasVendas: false,
-      },
-    },
-    {
-      // A blocked card: the card menu offers only its unblock.
+    }),
+    // A blocked card: the card menu offers only its unblock.
+    demoUser({
       id: 104,
       nome: 'Thiago Nunes Ferreira',
       numeroRegistro: '71438290560',
       senha: '975310',
       celular: '51992345678',
-      produto: 'CONTA',
-      tipoUsuario: 'CLIENTE',
-      email: 'thiago@example.com',
       saldoConta: 512.3,
       saldoCartao: 48.9,
       cartao: { numeroCartao: '4444777755556666', status: 'BLOQUEADO' },
-      contaBancaria: null,
-      transferencia: { cartao: true, titular: true },
-      emissor: { ...TARVINO_ISSUER },
-      disponivel: { ativacao: false, alterarSenha: true, recuperarSenha: true },
-      termoUsoAceito: true,
-      termos: [],
-      menu: {
-        campanhas: false,
-        termoAdesaoRespostas: false,
-        projecaoVendas: false,
-        rankingVendedor: false,
-        rankingGerencial: false,
-        minhasVendas: false,
-      },
-    },
-    {
-      // Campaign terms pending: the terms dialog opens on the home page.
+    }),
+    // Campaign terms pending: the terms dialog opens on the home page.
+    demoUser({
+      ...TRADE_SELLER,
       id: 105,
       nome: 'Juliana Prado Moreira',
       numeroRegistro: '39053344705',
       senha: '246810',
       celular: '31987651234',
-      produto: 'TRADE',
-      tipoUsuario: 'VENDEDOR',
-      email: 'juliana@example.com',
       saldoConta: 640.0,
       saldoCartao: 120.25,
       cartao: { numeroCartao: '5555666677778888', status: 'ATIVO' },
-      contaBancaria: null,
-      transferencia: { cartao: true, titular: true },
-      emissor: { ...TARVINO_ISSUER },
-      disponivel: { ativacao: false, alterarSenha: true, recuperarSenha: true },
       termoUsoAceito: false,
       termos: pendingTermsOfTermsUser(),
-      menu: {
-        campanhas: false,
-        termoAdesaoRespostas: true,
-        projecaoVendas: false,
-        rankingVendedor: false,
-        rankingGerencial: false,
-        minhasVendas: false,
-      },
-    },
-    {
-      // No card, and no bank transfers allowed: the home has no card entries and refuses the bank tile.
+      menu: { termoAdesaoRespostas: true },
+    }),
+    // No card, and no bank transfers allowed: the home has no card entries and refuses the bank tile.
+    demoUser({
       id: 106,
       nome: 'Carlos Eduardo Pinto',
       numeroRegistro: '60418273553',
       senha: '112233',
       celular: '61993456789',
-      produto: 'CONTA',
-      tipoUsuario: 'CLIENTE',
-      email: 'carlos@example.com',
       saldoConta: 250.0,
       saldoCartao: 0.0,
       cartao: null,
-      contaBancaria: null,
       transferencia: { cartao: false, titular: false },
-      emissor: { ...TARVINO_ISSUER },
       disponivel: { ativacao: false, alterarSenha: false, recuperarSenha: false },
-      termoUsoAceito: true,
-      termos: [],
-      menu: {
-        campanhas: false,
-        termoAdesaoRespostas: false,
-        projecaoVendas: false,
-        rankingVendedor: false,
-        rankingGerencial: false,
-        minhasVendas: false,
-      },
-    },
+    }),
   ];
 }
 

@@ -1,4 +1,5 @@
 import type { TermoUso } from '../model/TermoUso';
+import { HomePage } from '../pages/comuns/HomePage';
 import type { ServiceRegistry } from '../service/registerProvider/ServiceRegistry';
 import { AlterarSenhaCartaoService } from '../service/core/AlterarSenhaCartaoService';
 import { AtivacaoCartaoService } from '../service/core/AtivacaoCartaoService';
@@ -95,6 +96,6 @@ export class LoginController extends PageViewController {
     }
     LoadingService.dismiss();
     new NotificationService().subscribeToTopic('all');
-    RouteService.navigate('/home-page');
+    RouteService.navigate(HomePage.routeName);
   }
 }

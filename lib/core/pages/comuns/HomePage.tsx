@@ -27,9 +27,7 @@ import { SuporteWidget } from '../../widget/home/SuporteWidget';
 import { TransferenciaWidget } from '../../widget/home/TransferenciaWidget';
 import { UsuarioWidget } from '../../widget/home/UsuarioWidget';
 import { VendasWidget } from '../../widget/home/VendasWidget';
-
-// The signed-out start; the home page cannot show anything without a signed-in user.
-const LOGIN_ROUTE = '/login';
+import { LoginPage } from '../login/LoginPage';
 
 /** "Olá, " and the text before the first blank; a name without a blank is used whole. */
 export function getName(nome: string | null | undefined): string {
@@ -66,8 +64,9 @@ function useTermsCheck(auth: Auth | null): void {
   const registry = useRegistry();
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
+      // Nothing to show without a signed-in user: back to the signed-out start.
       if (auth === null) {
-        RouteService.navigate(LOGIN_ROUTE);
+        RouteService.navigate(LoginPage.routeName);
         return;
       }
       if (termoNaoAceito(auth.usuario)) {

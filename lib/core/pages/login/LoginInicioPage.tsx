@@ -10,6 +10,7 @@ import { VersionWidget } from '../../widget/shared/VersionWidget';
 import { ScaffoldPage } from '../shared/ScaffoldPage';
 
 // The flows that start before sign-in; each comes back by opening "/login" with the stack cleared.
+// Named here, not through their pages: those pages' controllers reach back to this page at load.
 const DESBLOQUEIO_CONTA_ROUTE = '/desbloqueio-conta-login';
 const RECUPERAR_SENHA_ROUTE = '/recuperar-senha';
 
