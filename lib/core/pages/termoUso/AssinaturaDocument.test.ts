@@ -70,3 +70,42 @@ describe('readRelayed', () => {
     expect(AssinaturaDocument.readRelayed(text, 'k')).toBeNull();
   });
 });
+
+describe("the signing document's relay, run", () => {
+  const ORIGIN = 'https://a.example';
+  const providerWindow = {};
+
+  /** Runs the document's script over a stand-in window and frame; yields what reached the channel. */
+  function relay() {
+    const html = AssinaturaDocument.html(ORIGIN + '/s', ORIGIN, 'k');
+    const script = /<script>([\s\S]*)<\/script>/.exec(html)![1];
+    const sent: unknown[] = [];
+    const window: { onmessage?: (e: object) => void } = {};
+    const document = { getElementsByTagName: () => [{ contentWindow: providerWindow }] };
+    const channel = { postMessage: (m: string) => sent.push(JSON.parse(m)) };
+    new Function('window', 'document', ASSINATURA_CHANNEL, script)(window, document, channel);
+    return { send: (e: object) => window.onmessage!(e), sent };
+  }
+
+  it('passes on a text from the provider frame and origin, with its tag', () => {
+    const { send, sent } = relay();
+    send({ source: providerWindow, origin: ORIGIN, data: 'S' });
+    expect(sent).toEqual([{ nonce: 'k', origin: ORIGIN, data: 'S' }]);
+  });
+
+  it.each([
+    ['another sender', { source: {}, origin: ORIGIN, data: 'S' }],
+    ['another origin', { source: providerWindow, origin: 'https://evil.example', data: 'S' }],
+    ['data that is not a text', { source: providerWindow, origin: ORIGIN, data: { s: 'S' } }],
+  ])('drops a message from %s', (_, event) => {
+    const { send, sent } = relay();
+    send(event);
+    expect(sent).toEqual([]);
+  });
+});
+
+it('makes a new 128-bit tag for every document', () => {
+  const tags = new Set(Array.from({ length: 20 }, () => AssinaturaDocument.newNonce()));
+  expect(tags.size).toBe(20);
+  for (const tag of tags) expect(tag).toMatch(/^[0-9a-f]{32}$/);
+});

@@ -84,10 +84,15 @@ export const AssinaturaDocument = {
     return { origin: m.origin, data: m.data };
   },
 
-  /** An unguessable-enough tag for one signing document. */
+  /**
+   * A tag for one signing document that the framed page cannot guess: from the platform's secure
+   * random source where there is one.
+   */
   newNonce(): string {
-    let out = '';
-    for (let i = 0; i < 4; i++) out += Math.random().toString(36).slice(2, 10);
-    return out;
+    const bytes = new Uint8Array(16);
+    const random = globalThis.crypto?.getRandomValues?.bind(globalThis.crypto);
+    if (random) random(bytes);
+    else for (let i = 0; i < bytes.length; i++) bytes[i] = Math.floor(Math.random() * 256);
+    return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
   },
 };
