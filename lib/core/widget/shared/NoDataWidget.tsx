@@ -1,10 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useAppTheme } from '../../config/theme';
+
 /** A centred message for a list or page that has nothing to show. */
 export function NoDataWidget({ message }: { message: string }) {
+  const { fontFamily } = useAppTheme();
   return (
     <View style={styles.box}>
-      <Text style={styles.text}>{message}</Text>
+      <Text style={[styles.text, { fontFamily }]}>{message}</Text>
     </View>
   );
 }

@@ -2,6 +2,8 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useAppTheme } from '../../config/theme';
+
 /**
  * The installed app's version. The web build has no installed app: there the version comes from
  * the app's own configuration.
@@ -19,9 +21,10 @@ export function appVersion(): string | null {
 
 /** "Versão: 1.0.0" in grey, or an empty box when the version cannot be had. */
 export function VersionWidget() {
+  const { fontFamily } = useAppTheme();
   const version = appVersion();
   if (version === null) return <View />;
-  return <Text style={styles.text}>{'Versão: ' + version}</Text>;
+  return <Text style={[styles.text, { fontFamily }]}>{'Versão: ' + version}</Text>;
 }
 
 const styles = StyleSheet.create({

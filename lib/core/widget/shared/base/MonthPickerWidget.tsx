@@ -3,6 +3,7 @@ import { addMonths } from 'date-fns/addMonths';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAppTheme } from '../../../config/theme';
 import { DateFormat } from '../../../service/shared/DateFormat';
 
 type Props = {
@@ -23,6 +24,7 @@ export function shiftMonth(date: Date, months: number): Date {
 
 /** The month selector of the statements: back arrow, "março de 2021", forward arrow. */
 export function MonthPickerWidget({ date, onChanged, onInit }: Props) {
+  const { fontFamily } = useAppTheme();
   const first = useRef({ date, onInit });
   useEffect(() => {
     first.current.onInit?.(first.current.date ?? new Date());
@@ -38,7 +40,7 @@ export function MonthPickerWidget({ date, onChanged, onInit }: Props) {
       >
         <MaterialIcons name="arrow-back" size={24} color="#FFFFFF" />
       </Pressable>
-      <Text style={styles.month}>{DateFormat.format(date, 'yMMMM')}</Text>
+      <Text style={[styles.month, { fontFamily }]}>{DateFormat.format(date, 'yMMMM')}</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Próximo mês"

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAppTheme } from '../../../config/theme';
 import { Variables } from '../../../config/Variables';
 
 type Props<T> = {
@@ -14,6 +15,7 @@ type Props<T> = {
 
 /** A selectable row: the chosen one is underlined in the secondary colour and marked with a dot. */
 export function ListTileWidget<T>({ text, value, isSelected, onTap, leading }: Props<T>) {
+  const { fontFamily } = useAppTheme();
   const selected = isSelected(value);
   return (
     <Pressable
@@ -27,7 +29,7 @@ export function ListTileWidget<T>({ text, value, isSelected, onTap, leading }: P
       <View style={styles.textBox}>
         {/* The underline is a border: Android draws a text decoration only in the text's colour. */}
         <View style={selected && styles.underline} testID={selected ? 'list-tile-underline' : undefined}>
-          <Text style={styles.text}>{text}</Text>
+          <Text style={[styles.text, { fontFamily }]}>{text}</Text>
         </View>
       </View>
       {selected && <View testID="list-tile-marker" style={styles.marker} />}

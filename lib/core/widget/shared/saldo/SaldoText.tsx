@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { useAppTheme } from '../../../config/theme';
 import { FormatService } from '../../../service/core/FormatService';
 import type { AsyncSnapshot } from '../useAsyncResult';
 
@@ -8,6 +9,7 @@ import type { AsyncSnapshot } from '../useAsyncResult';
  * without a value, read as zero: the balance service absorbs its failures into 0 anyway.
  */
 export function SaldoText({ snapshot }: { snapshot: AsyncSnapshot<number | null> }) {
+  const { fontFamily } = useAppTheme();
   if (snapshot.state === 'waiting' || snapshot.state === 'none') {
     return (
       <View style={styles.spinnerBox}>
@@ -16,7 +18,7 @@ export function SaldoText({ snapshot }: { snapshot: AsyncSnapshot<number | null>
     );
   }
   const amount = snapshot.state === 'done' ? (snapshot.data ?? 0) : 0;
-  return <Text style={styles.amount}>{new FormatService(amount).currency()}</Text>;
+  return <Text style={[styles.amount, { fontFamily }]}>{new FormatService(amount).currency()}</Text>;
 }
 
 const styles = StyleSheet.create({
