@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { API, server } from '../../../../test/msw';
-import { signedInHolder } from '../../../../test/signedIn';
+import { CONTA_USER, signedInHolder } from '../../../../test/signedIn';
 import { ContaBancaria, TipoConta } from '../../model/ContaBancaria';
 import type { AuthProvider } from '../../provider/AuthProvider';
 import { HttpService } from '../shared/HttpService';
@@ -68,4 +68,23 @@ it.each([
 it('fails while nobody is signed in', async () => {
   holder.setAuth(null);
   await expect(load()).rejects.toThrow('No user is signed in');
+});
+
+it.each([
+  ['the user signed out', async () => null],
+  ['another user signed in', async () => (await signedInHolder(CONTA_USER)).auth],
+])('drops an answer that arrives after %s', async (_, next) => {
+  const nextAuth = await next();
+  server.use(
+    http.get(PATH, () => {
+      holder.setAuth(nextAuth);
+      return HttpResponse.json([account()]);
+    }),
+  );
+  notified.mockClear();
+  await load();
+  expect(holder.auth).toBe(nextAuth);
+  expect(nextAuth?.usuario.contaBancaria ?? null).toBeNull();
+  // Only the sign-in change itself was announced.
+  expect(notified).toHaveBeenCalledTimes(1);
 });

@@ -11,9 +11,10 @@ export class ContaBancariaService extends SignedInService {
   /**
    * Looks the registered account up and stores it in the signed-in user: the first of the list,
    * or none for anything else (an error answer is an object, not a list). Always announces the
-   * result through the holder; fails only while signed out.
+   * result through the holder; fails only when called while signed out.
    */
   async load(): Promise<void> {
+    const asked = this.signedAuth;
     let conta: ContaBancaria | null = null;
     try {
       // The status is not examined: only a non-empty list is an account.
@@ -23,6 +24,9 @@ export class ContaBancariaService extends SignedInService {
     } catch {
       conta = null;
     }
+    // The home asks while the user may sign out and another sign in: an answer for a sign-in that
+    // is no longer the current one is dropped, never written into the next user's record.
+    if (this.authProvider.auth !== asked) return;
     this.updateUsuario((u) => {
       u.contaBancaria = conta;
     });
