@@ -1,9 +1,22 @@
 import { act, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { AppNavigator } from '../lib/core/service/shared/AppNavigator';
 import { RouteService } from '../lib/core/service/shared/RouteService';
 import type { RouteEntry } from '../lib/core/service/shared/routes';
 import { renderWithProviders } from './renderWithProviders';
+
+// Test pages are often written inline ({ component: () => <Text /> }), which the navigator takes for
+// a mistake (a component re-created on every render) and warns about; these are made once, so they
+// only get a component's name.
+function named(entry: RouteEntry): RouteEntry {
+  const Page = entry.component as ComponentType<object>;
+  if (Page.name !== 'component' && !/^[a-z]/.test(Page.name)) return entry;
+  function TestRoutePage(props: object) {
+    return <Page {...props} />;
+  }
+  return { ...entry, component: TestRoutePage };
+}
 
 /**
  * Renders the root navigator (the real table unless given) inside the container, starting on
@@ -14,7 +27,7 @@ export async function renderNavigator(
   entries?: readonly RouteEntry[],
   options: Parameters<typeof renderWithProviders>[1] = {},
 ) {
-  RouteService.createRoutes(entries);
+  RouteService.createRoutes(entries?.map(named));
   const result = renderWithProviders(<AppNavigator initialRouteName={initialRouteName} />, options);
   await act(async () => {});
   return result;
