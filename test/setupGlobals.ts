@@ -3,12 +3,18 @@
 import { ConfigReader } from '../lib/core/model/ConfigReader';
 
 // React Native warns once per test file that the stack navigator still uses InteractionManager;
-// it is harmless here and would bury every other message.
-const warn = console.warn.bind(console);
-console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
-  warn(...args);
-};
+// it is harmless here and would bury every other message. Every other warning still shows.
+jest.mock('react-native/Libraries/Utilities/warnOnce', () => {
+  const warnOnce: (key: string, message: string) => void = jest.requireActual(
+    'react-native/Libraries/Utilities/warnOnce',
+  ).default;
+  return {
+    __esModule: true,
+    default: (key: string, message: string) => {
+      if (key !== 'interaction-manager-deprecated') warnOnce(key, message);
+    },
+  };
+});
 
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
