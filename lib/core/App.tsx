@@ -7,16 +7,12 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appTheme, ThemeContext } from './config/theme';
-import { Variables } from './config/Variables';
 import { LoginPage } from './pages/login/LoginPage';
 import type { AuthProvider } from './provider/AuthProvider';
-import { AlterarSenhaCartaoService } from './service/core/AlterarSenhaCartaoService';
-import { AtivacaoCartaoService } from './service/core/AtivacaoCartaoService';
-import { RecuperarSenhaCartaoService } from './service/core/RecuperarSenhaCartaoService';
+import { AuthService } from './service/core/AuthService';
 import { useAuthProvider } from './service/registerProvider/Providers';
 import { AppCloseService } from './service/shared/AppCloseService';
 import { AppNavigator } from './service/shared/AppNavigator';
-import { PreferencesStore } from './service/shared/PreferencesStore';
 import { RouteService } from './service/shared/RouteService';
 
 export const APP_TITLE = 'Tarvino Conta Digital';
@@ -33,14 +29,8 @@ function lockPortrait(): void {
 /** Where the app cannot close itself (iOS, web): back to the signed-out start. */
 function signedOutStart(holder: AuthProvider): () => void {
   return () => {
-    holder.setAuth(null);
-    // As after a real close: no card option of this user is left for the next one.
-    AtivacaoCartaoService.disponivel = false;
-    AlterarSenhaCartaoService.disponivel = false;
-    RecuperarSenhaCartaoService.disponivel = false;
-    void PreferencesStore.getInstance()
-      .then((store) => store.remove(Variables.keySharedPreferencesAccessToken))
-      .catch(() => undefined);
+    // As after a real close: nothing of this user is left for the next one.
+    AuthService.forgetSignIn(holder);
     if (RouteService.navigationRef.isReady()) RouteService.navigate(LoginPage.routeName);
   };
 }

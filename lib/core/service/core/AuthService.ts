@@ -54,13 +54,22 @@ export class AuthService {
 
   /** Signs out at once: forgets the token and the sign-in result, then opens "/login" on top. */
   logout(): void {
-    this.prefs.then((p) => p.remove(Variables.keySharedPreferencesAccessToken)).catch(ignore);
-    this.authProvider.setAuth(null);
-    // The holder clears the issuer and the sales flags; the card options go with them, so the
-    // next user is never offered the previous user's card entries.
+    AuthService.forgetSignIn(this.authProvider);
+    RouteService.push('/login');
+  }
+
+  /**
+   * The signed-out state, without navigating: the token and the sign-in result go, and with them
+   * (the holder clears the issuer and the sales flags) the card options, so the next user is never
+   * offered the previous user's entries. Sign-out and the app-close fallback both end here.
+   */
+  static forgetSignIn(holder: AuthProvider): void {
+    PreferencesStore.getInstance()
+      .then((p) => p.remove(Variables.keySharedPreferencesAccessToken))
+      .catch(ignore);
+    holder.setAuth(null);
     AtivacaoCartaoService.disponivel = false;
     AlterarSenhaCartaoService.disponivel = false;
     RecuperarSenhaCartaoService.disponivel = false;
-    RouteService.push('/login');
   }
 }
