@@ -2,6 +2,7 @@
  * The fake operator server's in-memory world: the demo users and everything the server keeps for
  * them. `reset` puts it back to its first state.
  */
+import { boletoWorld } from './boletos';
 import { cartaoWorld } from './cartao';
 import { primeiroAcesso } from './primeiroAcesso';
 import { pendingTermsOfTermsUser } from './termosData';
@@ -222,6 +223,7 @@ class World {
     this.tokens.clear();
     primeiroAcesso.reset();
     cartaoWorld.reset();
+    boletoWorld.reset();
   }
 
   userByDocument(doc: string): DemoUser | undefined {

@@ -4,17 +4,7 @@ import { API } from '../api';
 import { cartaoWorld, pinFraco, RECUPERACAO_INTERVALO_MS } from '../cartao';
 import type { DemoCard, DemoUser } from '../world';
 import { anyUser, byId, errorAnswer, forUser } from './auth';
-
-type Body = Record<string, unknown>;
-
-async function jsonBody(request: Request): Promise<Body | null> {
-  try {
-    const body: unknown = await request.json();
-    return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : null;
-  } catch {
-    return null;
-  }
-}
+import { jsonBody, type Body } from './body';
 
 const badRequest = () => errorAnswer(400, 'BAD_REQUEST', 'Requisição inválida');
 const isPin = (v: unknown): v is string => typeof v === 'string' && /^\d{4}$/.test(v);

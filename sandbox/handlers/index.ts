@@ -2,11 +2,13 @@ import type { RequestHandler } from 'msw';
 
 import { accountCheckHandlers } from './accountChecks';
 import { authHandlers } from './auth';
+import { boletoHandlers } from './boleto';
 import { campaignFlagHandlers } from './campaignFlags';
 import { cardStateHandlers } from './cardState';
 import { cartaoHandlers } from './cartao';
 import { coreHandlers } from './core';
 import { extratoCartaoHandlers } from './extratoCartao';
+import { extratoContaHandlers } from './extratoConta';
 import { homeHandlers } from './home';
 import { primeiroAcessoHandlers } from './primeiroAcesso';
 import { recuperarSenhaHandlers } from './recuperarSenha';
@@ -27,4 +29,6 @@ export const handlers: RequestHandler[] = [
   ...termosHandlers,
   ...recuperarSenhaHandlers,
   ...primeiroAcessoHandlers,
+  ...boletoHandlers,
+  ...extratoContaHandlers,
 ];

@@ -1,4 +1,40 @@
+import { Variables } from '../../config/Variables';
+import { ExtratoConta } from '../../model/ExtratoConta';
+import { Response } from '../../model/Response';
+import { decodeJson, objectValue } from '../shared/JsonReader';
 import { SignedInService } from '../shared/SignedInService';
 
-/** The account statement. */
-export class ExtratoContaService extends SignedInService {}
+/** The account statement of one calendar month. */
+export class ExtratoContaService extends SignedInService {
+  /** A month is asked for as one page this large. */
+  static readonly pageSize = 9999;
+
+  /** /conta/extrato/usuario/{id}/mes/{1..12}/ano/{year}?pageNumber=..&pageSize=9999, local month. */
+  path(date: Date, page: number): string {
+    return (
+      `/conta/extrato/usuario/${this.userIdPath}/mes/${date.getMonth() + 1}/ano/${date.getFullYear()}` +
+      `?pageNumber=${encodeURIComponent(String(page))}&pageSize=${ExtratoContaService.pageSize}`
+    );
+  }
+
+  /**
+   * One page of the month's entries, in the server's order, and the number of pages. Fails with an
+   * empty envelope on another status than 200 and with `Variables.responseError` when the request
+   * throws or the reply (or one entry) cannot be read.
+   */
+  async load(date: Date, page: number): Promise<Response<ExtratoConta>> {
+    let status: number;
+    let body: string;
+    try {
+      ({ status, body } = await this.httpService.get(this.path(date, page)));
+    } catch {
+      throw Variables.responseError;
+    }
+    if (status !== 200) throw Response.empty<ExtratoConta>();
+    try {
+      return Response.fromJson(decodeJson(body), (e) => ExtratoConta.fromJson(objectValue(e)));
+    } catch {
+      throw Variables.responseError;
+    }
+  }
+}

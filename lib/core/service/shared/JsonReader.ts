@@ -201,3 +201,10 @@ export function readList<T>(o: JsonObject, key: string, item: (element: unknown)
 export function replyValue(body: string): unknown {
   return objectValue(decodeJson(body))['value'];
 }
+
+/** A key the server always sends as null: absent or null passes, any other value fails. */
+export function readNull(o: JsonObject, key: string): null {
+  const v = o[key];
+  if (v === null || v === undefined) return null;
+  return fail('null', v, key);
+}

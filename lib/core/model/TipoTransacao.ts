@@ -1,0 +1,20 @@
+import type { JsonObject } from '../service/shared/JsonReader';
+import { readTipo, tipoJson } from './tipoExtrato';
+
+/** A statement entry's transaction type: an upper-case code, its words joined by "_". */
+export class TipoTransacao {
+  id: number | null = null;
+  tipo: string | null = null;
+  /** Always null on the wire. */
+  readonly transacaoContas = null;
+  readonly transacaoPagamentos = null;
+
+  static fromJson(json: JsonObject): TipoTransacao {
+    const { id, code } = readTipo(json, 'tipo');
+    return Object.assign(new TipoTransacao(), { id, tipo: code });
+  }
+
+  toJson(): Record<string, unknown> {
+    return tipoJson(this.id, 'tipo', this.tipo);
+  }
+}
