@@ -1,4 +1,3 @@
-import { Variables } from '../../config/Variables';
 import { ExtratoConta } from '../../model/ExtratoConta';
 import { Response } from '../../model/Response';
 import { decodeJson, objectValue } from '../shared/JsonReader';
@@ -22,19 +21,10 @@ export class ExtratoContaService extends SignedInService {
    * empty envelope on another status than 200 and with `Variables.responseError` when the request
    * throws or the reply (or one entry) cannot be read.
    */
-  async load(date: Date, page: number): Promise<Response<ExtratoConta>> {
-    let status: number;
-    let body: string;
-    try {
-      ({ status, body } = await this.httpService.get(this.path(date, page)));
-    } catch {
-      throw Variables.responseError;
-    }
-    if (status !== 200) throw Response.empty<ExtratoConta>();
-    try {
-      return Response.fromJson(decodeJson(body), (e) => ExtratoConta.fromJson(objectValue(e)));
-    } catch {
-      throw Variables.responseError;
-    }
+  load(date: Date, page: number): Promise<Response<ExtratoConta>> {
+    return this.campanha(
+      (http) => http.get(this.path(date, page)),
+      (answer) => Response.fromJson(decodeJson(answer.body), (e) => ExtratoConta.fromJson(objectValue(e))),
+    );
   }
 }
