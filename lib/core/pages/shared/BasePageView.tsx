@@ -8,13 +8,14 @@ import { RouteNames } from '../../service/shared/RouteNames';
 import { RouteService } from '../../service/shared/RouteService';
 import { StepPositionContext } from '../../widget/shared/base/StepPosition';
 
-/** Exactly at rest on the first step: leave the flow; anywhere else: one step back. */
+/** Exactly at rest on the first step (or on any step when `backLeaves`): leave the flow; else one step back. */
 function stepBack(
   pageController: PageController,
   routeName: string | undefined,
   onLeave: (() => void) | undefined,
+  backLeaves: boolean,
 ): void {
-  if (pageController.page !== 0) void pageController.previousPage();
+  if (pageController.page !== 0 && !backLeaves) void pageController.previousPage();
   else if (onLeave !== undefined) onLeave();
   else RouteService.navigate(routeName ?? RouteNames.homePage);
 }
@@ -28,6 +29,8 @@ export interface BasePageViewProps {
   onLeave?: () => void;
   /** What the step labels count to, when it is not the number of steps. */
   total?: number;
+  /** The system back leaves the flow from every step, not only from the first. */
+  backLeaves?: boolean;
 }
 
 // A keyed step keeps its identity while its key stays in the list, wherever the list changes.
@@ -39,7 +42,14 @@ const keyOf = (page: ReactNode, index: number): string =>
  * route: it goes one step back, or, on the first step at rest, runs `onLeave` or navigates to
  * `routeName`.
  */
-export function BasePageView({ pageController, pages, routeName, onLeave, total }: BasePageViewProps) {
+export function BasePageView({
+  pageController,
+  pages,
+  routeName,
+  onLeave,
+  total,
+  backLeaves = false,
+}: BasePageViewProps) {
   useListenable(pageController);
   pageController.attach(pages.length);
   const window = useWindowDimensions();
@@ -51,20 +61,20 @@ export function BasePageView({ pageController, pages, routeName, onLeave, total 
     return navigation.addListener('beforeRemove', (e) => {
       if (e.data.action.type !== 'GO_BACK') return;
       e.preventDefault();
-      stepBack(pageController, routeName, onLeave);
+      stepBack(pageController, routeName, onLeave, backLeaves);
     });
-  }, [navigation, pageController, routeName, onLeave]);
+  }, [navigation, pageController, routeName, onLeave, backLeaves]);
 
   useEffect(() => {
     // Android sends no GO_BACK when the flow is the only route; take the key here as well.
     if (Platform.OS !== 'android' || navigation === undefined) return undefined;
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
       if (!navigation.isFocused()) return false;
-      stepBack(pageController, routeName, onLeave);
+      stepBack(pageController, routeName, onLeave, backLeaves);
       return true;
     });
     return () => sub.remove();
-  }, [navigation, pageController, routeName, onLeave]);
+  }, [navigation, pageController, routeName, onLeave, backLeaves]);
 
   const viewport = useRef<View>(null);
   useEffect(() => {

@@ -168,4 +168,11 @@ describe('the system back on the first step', () => {
     expect(screen.getByText('1/3')).toBeOnTheScreen();
     expect(stackNames()).toEqual(['/home-page', '/ativar-cartao']);
   });
+
+  it('with backLeaves leaves from a later step too', async () => {
+    await open({ backLeaves: true, exitRoute: '/login' });
+    await settle(() => void flow.next());
+    await systemBack();
+    expect(stackNames()).toEqual(['/login']);
+  });
 });

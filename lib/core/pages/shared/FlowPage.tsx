@@ -20,6 +20,8 @@ export interface FlowPageProps<C extends FlowController<unknown>> {
   onLeave?: () => void;
   /** What the step labels count to, when it is not the number of steps. */
   total?: number;
+  /** The system back leaves the flow from every step (as on the first one). */
+  backLeaves?: boolean;
 }
 
 /**
@@ -33,6 +35,7 @@ export function FlowPage<C extends FlowController<unknown>>({
   exitRoute,
   onLeave,
   total,
+  backLeaves,
 }: FlowPageProps<C>) {
   const registry = useRegistry();
   const [controller] = useState(() => create(registry));
@@ -47,6 +50,7 @@ export function FlowPage<C extends FlowController<unknown>>({
           routeName={exitRoute}
           onLeave={leave}
           total={total}
+          backLeaves={backLeaves}
           pages={steps(c)}
         />
       )}

@@ -8,6 +8,7 @@ import { HomePage } from '../../pages/comuns/HomePage';
 import { DesbloquearCartaoPage } from '../../pages/desbloquearCartao/DesbloquearCartaoPage';
 import { ExtratoCartaoPage } from '../../pages/extratoCartao/ExtratoCartaoPage';
 import { LoginPage } from '../../pages/login/LoginPage';
+import { PagarBoletoPage } from '../../pages/pagarBoleto/PagarBoletoPage';
 import { LoginDesbloqueioCartaoPage } from '../../pages/loginDesbloqueioCartao/LoginDesbloqueioCartaoPage';
 import { LoginDesbloqueioContaPage } from '../../pages/loginDesbloqueioConta/LoginDesbloqueioContaPage';
 import { RecuperarSenhaPage } from '../../pages/recuperarSenha/RecuperarSenhaPage';
@@ -45,6 +46,7 @@ export function routeTable(): RouteEntry[] {
     { name: TermosAdesaoRespostasPage.routeName, component: TermosAdesaoRespostasPage, transitions: BT },
     { name: DesbloquearCartaoPage.routeName, component: DesbloquearCartaoPage, transitions: BT },
     { name: AtivarCartaoPage.routeName, component: AtivarCartaoPage, transitions: BT },
+    { name: PagarBoletoPage.routeName, component: PagarBoletoPage, transitions: BT },
   ];
 }
 

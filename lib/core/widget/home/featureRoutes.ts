@@ -7,7 +7,6 @@ export const FeatureRoutes = {
   transferenciaBancaria: '/transferencia-bancaria',
   transferenciaCartao: '/trasnferencia-cartao',
   transferenciaTarvino: '/transferencia-bancaria-tarvino',
-  pagarBoleto: '/pagar-boleto',
   alterarCelular: '/alterar-celuar',
   alterarSenhaConta: '/alterar-senha-conta-digital',
   minhaContaBancaria: '/minha-conta-bancaria',
