@@ -17,7 +17,7 @@ export function goHome(): void {
   RouteService.navigate('/home-page');
 }
 
-function HomeStub() {
+export function HomeStub() {
   return <Text>home stub</Text>;
 }
 

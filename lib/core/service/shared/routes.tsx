@@ -7,6 +7,7 @@ import { BeneficioPage } from '../../pages/comuns/BeneficioPage';
 import { HomePage } from '../../pages/comuns/HomePage';
 import { DesbloquearCartaoPage } from '../../pages/desbloquearCartao/DesbloquearCartaoPage';
 import { ExtratoCartaoPage } from '../../pages/extratoCartao/ExtratoCartaoPage';
+import { ExtratoContaPage } from '../../pages/extratoConta/ExtratoContaPage';
 import { LoginPage } from '../../pages/login/LoginPage';
 import { PagarBoletoPage } from '../../pages/pagarBoleto/PagarBoletoPage';
 import { LoginDesbloqueioCartaoPage } from '../../pages/loginDesbloqueioCartao/LoginDesbloqueioCartaoPage';
@@ -35,6 +36,7 @@ export function routeTable(): RouteEntry[] {
   return [
     { name: LoginPage.routeName, component: LoginPage, transitions: B },
     { name: HomePage.routeName, component: HomePage, transitions: [] },
+    { name: ExtratoContaPage.routeName, component: ExtratoContaPage, transitions: B },
     { name: BeneficioPage.routeName, component: BeneficioPage, transitions: B },
     { name: RecuperarSenhaPage.routeName, component: RecuperarSenhaPage, transitions: BT },
     { name: AlterarSenhaCartaoPage.routeName, component: AlterarSenhaCartaoPage, transitions: BT },
@@ -43,10 +45,10 @@ export function routeTable(): RouteEntry[] {
     { name: LoginDesbloqueioContaPage.routeName, component: LoginDesbloqueioContaPage, transitions: BT },
     { name: BloquearCartaoPage.routeName, component: BloquearCartaoPage, transitions: BT },
     { name: ExtratoCartaoPage.routeName, component: ExtratoCartaoPage, transitions: BT },
+    { name: PagarBoletoPage.routeName, component: PagarBoletoPage, transitions: BT },
     { name: TermosAdesaoRespostasPage.routeName, component: TermosAdesaoRespostasPage, transitions: BT },
     { name: DesbloquearCartaoPage.routeName, component: DesbloquearCartaoPage, transitions: BT },
     { name: AtivarCartaoPage.routeName, component: AtivarCartaoPage, transitions: BT },
-    { name: PagarBoletoPage.routeName, component: PagarBoletoPage, transitions: BT },
   ];
 }
 

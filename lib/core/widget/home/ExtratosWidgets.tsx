@@ -1,5 +1,5 @@
 import { ExtratoCartaoPage } from '../../pages/extratoCartao/ExtratoCartaoPage';
-import { FeatureRoutes } from './featureRoutes';
+import { RouteNames } from '../../service/shared/RouteNames';
 import { showCartao, useHomeUsuario } from './homePredicates';
 import { materialIcon } from './MenuIconWidget';
 import { MenuTileSection } from './menuRow';
@@ -13,7 +13,7 @@ export function ExtratosWidgets() {
       shown: true,
       label: 'Extrato \n da Conta',
       icon: materialIcon('receipt'),
-      onTap: () => openRoute(FeatureRoutes.extratoConta),
+      onTap: () => openRoute(RouteNames.extratoConta),
     },
     {
       shown: showCartao(usuario),

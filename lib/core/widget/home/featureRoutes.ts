@@ -3,7 +3,6 @@
  * that exist use the page's own `routeName`; a name moves there when its page lands.
  */
 export const FeatureRoutes = {
-  extratoConta: '/extrato-cotna',
   transferenciaBancaria: '/transferencia-bancaria',
   transferenciaCartao: '/trasnferencia-cartao',
   transferenciaTarvino: '/transferencia-bancaria-tarvino',

@@ -60,12 +60,10 @@ beforeEach(async () => {
   setOnline(true);
   registry = createProviders(await signedInHolder(TRADE_USER));
   seen = [];
-  jest
-    .spyOn(LoadingService, 'create')
-    .mockImplementation((m = 'Carregando...') => {
-      seen.push(`loading ${m}`);
-      return fakeLoading();
-    });
+  jest.spyOn(LoadingService, 'create').mockImplementation((m = 'Carregando...') => {
+    seen.push(`loading ${m}`);
+    return fakeLoading();
+  });
   jest.spyOn(LoadingService, 'dismiss').mockImplementation(() => void seen.push('dismiss'));
   jest.spyOn(AlertService, 'open').mockImplementation((m) => void seen.push(`alert ${m}`));
   jest.spyOn(RouteService, 'push').mockImplementation((r) => void seen.push(`push ${r}`));
