@@ -20,8 +20,15 @@ const navigationTheme: Theme = {
 // The web page keeps the app's title whatever route is shown.
 const documentTitle = { formatter: () => 'Tarvino Conta Digital' };
 
+// On the web a card grows with its page for the document to scroll, but the document never does
+// (the body does not scroll): held to the window, a page's own scrolling lists scroll instead.
+const pageCard = { flex: 1 } as const;
+
 function optionsFor(entry: RouteEntry): StackNavigationOptions {
-  const timing = { transitionSpec: { open: pageTransitionSpec, close: pageTransitionSpec } };
+  const timing = {
+    transitionSpec: { open: pageTransitionSpec, close: pageTransitionSpec },
+    cardStyle: pageCard,
+  };
   if (entry.transitions.length === 0) return timing;
   return { ...timing, cardStyleInterpolator: cardStyleFor(entry.transitions) };
 }
