@@ -155,4 +155,13 @@ describe('TransferenciaValorForm', () => {
     fireEvent.press(primaryButton().button);
     expect(onConfirmPressed).not.toHaveBeenCalled();
   });
+
+  it('keeps the caret after the amount, where every digit goes', async () => {
+    await renderAmountStep(500);
+    const field = () => screen.getByLabelText(HINT);
+    expect(field().props.selection).toEqual({ start: fieldValue(HINT).length, end: fieldValue(HINT).length });
+    typeKeys(HINT, '12345');
+    expect(fieldValue(HINT)).toBe('R$ 123.45');
+    expect(field().props.selection).toEqual({ start: 9, end: 9 });
+  });
 });

@@ -149,6 +149,7 @@ export function TransferenciaValorForm({
           keyboardType="phone-pad"
           validator={check}
           focusNode={focusNode}
+          caretAtEnd
           onCreated={scheduleLoad}
         />
       }

@@ -16,6 +16,8 @@ export interface ValidatingFieldProps {
   validator?: Validator;
   maxLength?: number;
   focusNode?: FocusNode;
+  /** The caret stays after the last character (a money field, whose every key is added at the end). */
+  caretAtEnd?: boolean;
 }
 
 interface Look {
@@ -36,6 +38,7 @@ export function ValidatingField({
   validator,
   maxLength,
   focusNode,
+  caretAtEnd = false,
   look,
 }: ValidatingFieldProps & { look: Look }) {
   const theme = useAppTheme();
@@ -56,6 +59,7 @@ export function ValidatingField({
           ref={(input) => focusNode?.attach(input)}
           style={[styles.input, font]}
           value={holder.text}
+          selection={caretAtEnd ? { start: holder.text.length, end: holder.text.length } : undefined}
           onChangeText={(t) => {
             holder.setText(maxLength === undefined ? t : t.slice(0, maxLength));
           }}
