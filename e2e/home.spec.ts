@@ -171,10 +171,8 @@ test.describe('bill payment by the device clock, in its own time zone', () => {
     await page.clock.install({ time: new Date('2026-01-02T23:59:00-03:00') });
     await home(page, CONTA);
     await tile(page, 'Pagar Boleto').click();
-    // The bill flow is not in the app yet: the tap opens nothing, and refuses nothing either.
-    await page.waitForTimeout(500);
+    await expect(page.getByRole('heading', { name: 'Pagar Boleto' })).toBeVisible();
     await expect(page.getByText(REFUSAL)).toHaveCount(0);
-    await expect(homeGreeting(page)).toBeVisible();
   });
 });
 
