@@ -32,7 +32,9 @@ describe('decodeJson and the value readers', () => {
   });
 
   it('leaves numbers inside texts alone and reads texts back exactly', () => {
-    const v = objectValue(decodeJson('{"a":"1.5 e 2e3","b":"\\u0081x","c":"\\u00811.5","e":"\u00812.5","d":"José"}'));
+    const v = objectValue(
+      decodeJson('{"a":"1.5 e 2e3","b":"\\u0081x","c":"\\u00811.5","e":"\u00812.5","d":"José"}'),
+    );
     expect(stringValue(v.a)).toBe('1.5 e 2e3');
     expect(stringValue(v.b)).toBe('\u0081x');
     expect(stringValue(v.c)).toBe('\u00811.5');
@@ -70,6 +72,45 @@ describe('decodeJson and the value readers', () => {
       fc.property(fc.jsonValue(), (value) => {
         const text = JSON.stringify(value);
         expect(plainJson(decodeJson(text))).toEqual(JSON.parse(text));
+      }),
+    );
+  });
+
+  it('tells every number literal’s kind, beside texts that hold the same characters', () => {
+    const digits = (min: number, max: number) =>
+      fc.array(fc.constantFrom(...'0123456789'), { minLength: min, maxLength: max }).map((d) => d.join(''));
+    const literal = fc
+      .tuple(
+        fc.constantFrom('', '-'),
+        fc.oneof(
+          fc.constant('0'),
+          fc.tuple(fc.constantFrom(...'123456789'), digits(0, 18)).map(([a, b]) => a + b),
+        ),
+        fc.option(
+          fc.oneof(digits(1, 20), fc.constantFrom('0', '00', '000')).map((f) => '.' + f),
+          { nil: '' },
+        ),
+        fc.option(
+          fc
+            .tuple(fc.constantFrom('e', 'E'), fc.constantFrom('', '+', '-'), digits(1, 2))
+            .map((e) => e.join('')),
+          { nil: '' },
+        ),
+      )
+      .map((parts) => parts.join(''));
+    fc.assert(
+      fc.property(fc.array(literal, { minLength: 1, maxLength: 6 }), (literals) => {
+        const texts = literals.map((l) => `v${l}.0.1 ${l}`);
+        const list = decodeJson(
+          `[${literals.map((l, i) => `${l},${JSON.stringify(texts[i])}`).join(', ')}]`,
+        ) as unknown[];
+        literals.forEach((l, i) => {
+          const v = list[2 * i];
+          expect(doubleValue(v)).toBe(Number(l));
+          if (/^-?\d+$/.test(l)) expect(intValue(v)).toBe(Number(l));
+          else expect(() => intValue(v)).toThrow(JsonReadError);
+          expect(stringValue(list[2 * i + 1])).toBe(texts[i]);
+        });
       }),
     );
   });

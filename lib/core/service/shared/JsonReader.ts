@@ -23,14 +23,13 @@ export type JsonObject = { readonly [key: string]: unknown };
 // A decimal literal whose value may come out whole: with an exponent, an all-zero fraction, or more
 // digits than a double keeps.
 const WHOLE_DECIMAL =
-  '-?\\d+(?:(?:\\.\\d+)?[eE][+-]?\\d+|\\.0+(?![\\deE])|\\.\\d{16,}(?![eE]))|-?\\d{16,}\\.\\d+';
+  '-?\\d+(?:(?:\\.\\d+)?[eE][+-]?\\d+|\\.0+(?![\\deE.])|\\.\\d{16,}(?![eE]))|-?\\d{16,}\\.\\d+';
 // A string token, or such a decimal.
 const TOKENS = new RegExp('"[^"\\\\]*(?:\\\\.[^"\\\\]*)*"|' + WHOLE_DECIMAL, 'g');
 // The marker: a raw C1 control, legal unescaped in JSON and kept in one-byte strings.
 const MARK = '\u0081';
 const MARK_CODE = 0x81;
 
-const DECIMAL = new RegExp(WHOLE_DECIMAL, 'g');
 const HAS_MARK = /\u0081|\\u0081/;
 
 function isEscaped(text: string, quote: number): boolean {
@@ -39,24 +38,43 @@ function isEscaped(text: string, quote: number): boolean {
   return n % 2 === 1;
 }
 
-// Fast path: find decimal literals with one native scan and tell whether each stands inside a
-// text by following the quotes up to it; no match object is made per text.
+// Where such a decimal can show: an all-zero fraction, an exponent, a fraction of 16 digits or
+// more, or a fraction after 16 integer digits or more. Each begins at ".", "e" or "E", so the scan
+// stops only there, not at every digit of the text.
+const CANDIDATE = /\.(?:0+(?![\d.eE])|\d{16}|(?<=\d{16}\.)\d)|[eE][+-]?\d/g;
+const WHOLE_LITERAL = new RegExp(`^(?:${WHOLE_DECIMAL})$`);
+
+/** A character of a number literal: digits, ".", "e", "E", "+", "-". */
+function inNumber(c: number): boolean {
+  return (c >= 48 && c <= 57) || c === 46 || c === 101 || c === 69 || c === 43 || c === 45;
+}
+
+// Fast path: find where such decimals may stand with one native scan, tell whether each stands
+// inside a text by following the quotes up to it, and mark the whole literal around it.
 function markDecimals(text: string): string {
-  const decimals = new RegExp(DECIMAL.source, 'g');
+  const candidates = new RegExp(CANDIDATE.source, 'g');
   let out = '';
   let last = 0;
   let pos = 0;
   let inText = false;
   let m: RegExpExecArray | null;
-  while ((m = decimals.exec(text)) !== null) {
+  while ((m = candidates.exec(text)) !== null) {
     const at = m.index;
     for (let q = text.indexOf('"', pos); q !== -1 && q < at; q = text.indexOf('"', q + 1)) {
       if (!inText || !isEscaped(text, q)) inText = !inText;
     }
-    pos = decimals.lastIndex;
+    // A literal holds no quote: the walk may go on from the end of the match.
+    pos = candidates.lastIndex;
     if (inText) continue;
-    out += text.slice(last, at) + '"' + MARK + m[0] + '"';
-    last = pos;
+    let start = at;
+    while (start > last && inNumber(text.charCodeAt(start - 1))) start--;
+    let end = pos;
+    while (end < text.length && inNumber(text.charCodeAt(end))) end++;
+    candidates.lastIndex = pos = end;
+    const literal = text.slice(start, end);
+    if (!WHOLE_LITERAL.test(literal)) continue;
+    out += text.slice(last, start) + '"' + MARK + literal + '"';
+    last = end;
   }
   return out + text.slice(last);
 }
