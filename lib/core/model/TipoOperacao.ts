@@ -1,5 +1,5 @@
-import type { JsonObject } from '../service/shared/JsonReader';
-import { readTipo, tipoJson } from './tipoExtrato';
+import { readInt, type JsonObject } from '../service/shared/JsonReader';
+import { readTipoCode, tipoJson } from './tipoExtrato';
 
 /** A statement entry's operation: "CREDITO", "DEBITO" or another code. */
 export class TipoOperacao {
@@ -10,8 +10,10 @@ export class TipoOperacao {
   readonly transacaoPagamentos = null;
 
   static fromJson(json: JsonObject): TipoOperacao {
-    const { id, code } = readTipo(json, 'operacao');
-    return Object.assign(new TipoOperacao(), { id, operacao: code });
+    const t = new TipoOperacao();
+    t.id = readInt(json, 'id');
+    t.operacao = readTipoCode(json, 'operacao');
+    return t;
   }
 
   toJson(): Record<string, unknown> {

@@ -1,5 +1,5 @@
-import type { JsonObject } from '../service/shared/JsonReader';
-import { readTipo, tipoJson } from './tipoExtrato';
+import { readInt, type JsonObject } from '../service/shared/JsonReader';
+import { readTipoCode, tipoJson } from './tipoExtrato';
 
 /** A statement entry's transaction type: an upper-case code, its words joined by "_". */
 export class TipoTransacao {
@@ -10,8 +10,10 @@ export class TipoTransacao {
   readonly transacaoPagamentos = null;
 
   static fromJson(json: JsonObject): TipoTransacao {
-    const { id, code } = readTipo(json, 'tipo');
-    return Object.assign(new TipoTransacao(), { id, tipo: code });
+    const t = new TipoTransacao();
+    t.id = readInt(json, 'id');
+    t.tipo = readTipoCode(json, 'tipo');
+    return t;
   }
 
   toJson(): Record<string, unknown> {

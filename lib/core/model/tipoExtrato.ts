@@ -1,15 +1,13 @@
-import { readInt, readNull, readString, type JsonObject } from '../service/shared/JsonReader';
+import { readNull, readString, type JsonObject } from '../service/shared/JsonReader';
 
 /**
  * The two type records of a statement entry share one shape: an id, a code under their own key,
- * and two keys the server always sends as null.
+ * and two keys the server always sends as null. The code, once those two are checked.
  */
-export function readTipo(json: JsonObject, codeKey: string): { id: number | null; code: string | null } {
-  const id = readInt(json, 'id');
-  const code = readString(json, codeKey);
+export function readTipoCode(json: JsonObject, codeKey: string): string | null {
   readNull(json, 'transacaoContas');
   readNull(json, 'transacaoPagamentos');
-  return { id, code };
+  return readString(json, codeKey);
 }
 
 export function tipoJson(id: number | null, codeKey: string, code: string | null): Record<string, unknown> {
