@@ -36,8 +36,17 @@ interface Line {
   valor: number;
 }
 
-/** The entries of `lines` with ids and running balances, from the balance `inicial`. */
-function entries(userId: number, lines: Line[], inicial: number, firstId: number): ContaEntry[] {
+/**
+ * The entries of `lines` with ids and running balances, from the balance `inicial`, each with the
+ * account it belongs to unless `semConta`.
+ */
+function entries(
+  userId: number,
+  lines: Line[],
+  inicial: number,
+  firstId: number,
+  semConta = false,
+): ContaEntry[] {
   let saldo = inicial;
   return lines.map((l, i) => {
     const saldoAnterior = saldo;
@@ -52,7 +61,7 @@ function entries(userId: number, lines: Line[], inicial: number, firstId: number
       codigoTransacao: `CT${userId}${pad(firstId + i, 6)}`,
       status: 'CONCLUIDA',
       ip: '10.0.0.1',
-      conta: { id: 9000 + userId, status: 'ATIVA' },
+      ...(semConta ? {} : { conta: { id: 9000 + userId, status: 'ATIVA' } }),
       tipoTransacao: tipo('tipo', l.tipo, TIPOS[l.tipo] ?? 99),
       tipoOperacao: tipo('operacao', l.operacao, OPERACOES[l.operacao] ?? 99),
       horaTransacao: l.when,
@@ -114,7 +123,8 @@ function mesLongo(userId: number, year: number, month: number, count: number): C
       valor: (i % 300) + 0.5,
     };
   });
-  return entries(userId, lines, 100000.0, 1);
+  // A long month comes lean: the account, the same in every entry, is left out.
+  return entries(userId, lines, 100000.0, 1, true);
 }
 
 /** Brasília has no summer time: its clock is UTC - 3. */
