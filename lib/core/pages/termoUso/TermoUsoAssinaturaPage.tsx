@@ -73,7 +73,7 @@ export function TermoUsoAssinaturaPage({ route }: { route?: { params?: unknown }
     service.assinar(termo).then(
       (view) => {
         const origin = AssinaturaDocument.providerOrigin(view.url);
-        if (origin === null || view.url === null) {
+        if (origin === null || view.url === null || !AssinaturaWebView.accepts(origin)) {
           setEstado({ kind: 'failed' });
           return;
         }
