@@ -210,6 +210,17 @@ function initialUsers(): DemoUser[] {
       transferencia: { cartao: false, titular: false },
       disponivel: { ativacao: false, alterarSenha: false, recuperarSenha: false },
     }),
+    // A shop's account (a CNPJ), to receive transfers within the programme.
+    demoUser({
+      id: 107,
+      nome: 'Mercado Bom Preço Ltda',
+      numeroRegistro: '11222333000181',
+      senha: '808080',
+      celular: '11933332222',
+      saldoConta: 0.0,
+      saldoCartao: 0.0,
+      cartao: null,
+    }),
   ];
 }
 

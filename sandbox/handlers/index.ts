@@ -8,10 +8,12 @@ import { cartaoHandlers } from './cartao';
 import { coreHandlers } from './core';
 import { extratoCartaoHandlers } from './extratoCartao';
 import { homeHandlers } from './home';
+import { perfilHandlers } from './perfil';
 import { primeiroAcessoHandlers } from './primeiroAcesso';
 import { recuperarSenhaHandlers } from './recuperarSenha';
 import { saldoHandlers } from './saldo';
 import { termosHandlers } from './termos';
+import { transferenciasHandlers } from './transferencias';
 
 /** Every handler of the fake operator server. Each feature adds its own list here. */
 export const handlers: RequestHandler[] = [
@@ -27,4 +29,6 @@ export const handlers: RequestHandler[] = [
   ...termosHandlers,
   ...recuperarSenhaHandlers,
   ...primeiroAcessoHandlers,
+  ...transferenciasHandlers,
+  ...perfilHandlers,
 ];

@@ -31,4 +31,20 @@ export class ContaBancariaService extends SignedInService {
       u.contaBancaria = conta;
     });
   }
+
+  /**
+   * Deletes the registered account: true when the server did, false when it refused. Fails with
+   * false when no account is registered or the request throws. The user record is left as it is.
+   */
+  async remover(): Promise<boolean> {
+    let status: number;
+    try {
+      const id = this.contaBancaria?.id;
+      if (id === null || id === undefined) throw new Error('No registered account');
+      status = (await this.httpService.delete('/conta/bancaria/' + encodeURIComponent(String(id)))).status;
+    } catch {
+      throw false;
+    }
+    return status === 200;
+  }
 }
