@@ -1,12 +1,12 @@
 import { SignedInService } from '../shared/SignedInService';
-import { statusOnlyRequest, usuarioIdText } from './statusOnlyRequest';
+import { usuarioIdText } from './statusOnlyRequest';
 
 /** The account password change. */
 export class AlterarSenhaContaDigitalService extends SignedInService {
   /** Sets the new account password; the user's "id" travels as a text. Fails with false on a refusal. */
   alterar(senha: string): Promise<true> {
-    return statusOnlyRequest(() =>
-      this.httpService.put('/conta/senha', JSON.stringify({ usuarioId: usuarioIdText(this.usuario), senha })),
+    return this.statusOnly((http) =>
+      http.put('/conta/senha', JSON.stringify({ usuarioId: usuarioIdText(this.usuario), senha })),
     );
   }
 }

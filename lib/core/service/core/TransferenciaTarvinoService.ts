@@ -6,7 +6,6 @@ import { Usuario } from '../../model/Usuario';
 import { CheckConnectivity } from '../shared/CheckConnectivity';
 import { decodeJson, objectValue, readRequiredObject } from '../shared/JsonReader';
 import { SignedInService } from '../shared/SignedInService';
-import { statusOnlyRequest } from './statusOnlyRequest';
 
 /** What a search answered with anything but 200 fails with; the body is not read. */
 export const USUARIO_NAO_ENCONTRADO = new ResponseError('USER_NOT_FOUND', 'Usuário não encontrado');
@@ -41,9 +40,9 @@ export class TransferenciaTarvinoService extends SignedInService {
 
   /** Sends the transfer as the signed-in user: true; fails with false on a refusal. */
   realizarTransferencia(model: TransferenciaTarvino): Promise<true> {
-    return statusOnlyRequest(() => {
+    return this.statusOnly((http) => {
       model.usuarioId = this.usuario.id;
-      return this.httpService.post('/transferencia/tarvino', JSON.stringify(model.toJson()));
+      return http.post('/transferencia/tarvino', JSON.stringify(model.toJson()));
     });
   }
 }
