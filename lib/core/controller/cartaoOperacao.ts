@@ -8,13 +8,14 @@ import { NotSignedInError } from '../service/shared/SignedInService';
 import { behindLoading } from './behindLoading';
 
 /**
- * The alert text for a failed card request that refuses with false: the error's own message
- * ("Sem conexão com a internet" while offline), else the generic text. The default error carries an
- * empty message, which would leave the alert blank, so it gets the generic text too.
+ * The alert text for a failed request that refuses with false: the error's own message ("Sem
+ * conexão com a internet" while offline), else `recusa` (the generic text unless the flow has its
+ * own). The default error carries an empty message, which would leave the alert blank, so it gets
+ * the generic text.
  */
-export function textoDaFalha(error: unknown): string {
-  if (isResponseError(error) && error.text !== '') return error.text;
-  return Variables.defaultErrorMsg;
+export function textoDaFalha(error: unknown, recusa: string = Variables.defaultErrorMsg): string {
+  if (isResponseError(error)) return error.text !== '' ? error.text : Variables.defaultErrorMsg;
+  return recusa;
 }
 
 /**

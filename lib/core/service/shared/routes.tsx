@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { AlterarSenhaCartaoPage } from '../../pages/alterarSenhaCartao/AlterarSenhaCartaoPage';
+import { AlterarSenhaContaDigitalPage } from '../../pages/alterarSenhaContaDigital/AlterarSenhaContaDigitalPage';
 import { AtivarCartaoPage } from '../../pages/ativarCartao/AtivarCartaoPage';
 import { BloquearCartaoPage } from '../../pages/bloquearCartao/BloquearCartaoPage';
 import { BeneficioPage } from '../../pages/comuns/BeneficioPage';
@@ -8,11 +9,15 @@ import { HomePage } from '../../pages/comuns/HomePage';
 import { DesbloquearCartaoPage } from '../../pages/desbloquearCartao/DesbloquearCartaoPage';
 import { ExtratoCartaoPage } from '../../pages/extratoCartao/ExtratoCartaoPage';
 import { LoginPage } from '../../pages/login/LoginPage';
+import { MinhaContaBancariaPage } from '../../pages/minhaContaBancaria/MinhaContaBancariaPage';
+import { AlterarCelularPage } from '../../pages/perfil/alterarCelular/AlterarCelularPage';
 import { LoginDesbloqueioCartaoPage } from '../../pages/loginDesbloqueioCartao/LoginDesbloqueioCartaoPage';
 import { LoginDesbloqueioContaPage } from '../../pages/loginDesbloqueioConta/LoginDesbloqueioContaPage';
 import { RecuperarSenhaPage } from '../../pages/recuperarSenha/RecuperarSenhaPage';
 import { RecuperarSenhaCartaoPage } from '../../pages/recuperarSenhaCartao/RecuperarSenhaCartaoPage';
 import { TermosAdesaoRespostasPage } from '../../pages/termosAdesaoRespostas/TermosAdesaoRespostasPage';
+import { TransferenciaCartaoPage } from '../../pages/transferencia/transferenciaCartao/TransferenciaCartaoPage';
+import { TransferenciaBancariaTarvinoPage } from '../../pages/transferencia/transferenciaContaTarvino/TransferenciaBancariaTarvinoPage';
 import { slideFromBottom, slideFromTop, type RouteTransition } from './RouteTransition';
 
 /** One entry of the route table: the name, the page it builds (no arguments) and its slides. */
@@ -35,6 +40,13 @@ export function routeTable(): RouteEntry[] {
     { name: LoginPage.routeName, component: LoginPage, transitions: B },
     { name: HomePage.routeName, component: HomePage, transitions: [] },
     { name: BeneficioPage.routeName, component: BeneficioPage, transitions: B },
+    {
+      name: TransferenciaBancariaTarvinoPage.routeName,
+      component: TransferenciaBancariaTarvinoPage,
+      transitions: B,
+    },
+    { name: AlterarCelularPage.routeName, component: AlterarCelularPage, transitions: B },
+    { name: AlterarSenhaContaDigitalPage.routeName, component: AlterarSenhaContaDigitalPage, transitions: B },
     { name: RecuperarSenhaPage.routeName, component: RecuperarSenhaPage, transitions: BT },
     { name: AlterarSenhaCartaoPage.routeName, component: AlterarSenhaCartaoPage, transitions: BT },
     { name: RecuperarSenhaCartaoPage.routeName, component: RecuperarSenhaCartaoPage, transitions: BT },
@@ -42,8 +54,10 @@ export function routeTable(): RouteEntry[] {
     { name: LoginDesbloqueioContaPage.routeName, component: LoginDesbloqueioContaPage, transitions: BT },
     { name: BloquearCartaoPage.routeName, component: BloquearCartaoPage, transitions: BT },
     { name: ExtratoCartaoPage.routeName, component: ExtratoCartaoPage, transitions: BT },
+    { name: TransferenciaCartaoPage.routeName, component: TransferenciaCartaoPage, transitions: BT },
     { name: TermosAdesaoRespostasPage.routeName, component: TermosAdesaoRespostasPage, transitions: BT },
     { name: DesbloquearCartaoPage.routeName, component: DesbloquearCartaoPage, transitions: BT },
+    { name: MinhaContaBancariaPage.routeName, component: MinhaContaBancariaPage, transitions: BT },
     { name: AtivarCartaoPage.routeName, component: AtivarCartaoPage, transitions: BT },
   ];
 }

@@ -5,12 +5,7 @@
 export const FeatureRoutes = {
   extratoConta: '/extrato-cotna',
   transferenciaBancaria: '/transferencia-bancaria',
-  transferenciaCartao: '/trasnferencia-cartao',
-  transferenciaTarvino: '/transferencia-bancaria-tarvino',
   pagarBoleto: '/pagar-boleto',
-  alterarCelular: '/alterar-celuar',
-  alterarSenhaConta: '/alterar-senha-conta-digital',
-  minhaContaBancaria: '/minha-conta-bancaria',
   minhasVendas: '/minhas-vendas',
   minhasCampanhas: '/minhas-campanhas',
   projecaoVendasVendedor: '/projecao-vendas-vendedor',

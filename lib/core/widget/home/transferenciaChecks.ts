@@ -4,6 +4,7 @@ import { SaldoService } from '../../service/core/SaldoService';
 import { ValidarTransferenciaService } from '../../service/core/ValidarTransferenciaService';
 import type { ServiceRegistry } from '../../service/registerProvider/ServiceRegistry';
 import { HttpService } from '../../service/shared/HttpService';
+import { RouteNames } from '../../service/shared/RouteNames';
 import { AlertService } from '../../service/shared/AlertService';
 import { LoadingService } from '../../service/shared/LoadingService';
 import { FeatureRoutes } from './featureRoutes';
@@ -86,14 +87,14 @@ export class TransferenciaChecks {
     const saldo = await this.getSaldo();
     if (isSet(hour)) return { refusal: horarioMsg(hour) };
     if (!permission(this.permissoes.cartao)) return { refusal: SEM_PERMISSAO_MSG };
-    if (amount(saldo) > 0) return { route: FeatureRoutes.transferenciaCartao };
+    if (amount(saldo) > 0) return { route: RouteNames.transferenciaCartao };
     return { refusal: SALDO_INSUFICIENTE_CARTAO_MSG };
   }
 
   /** Only a positive balance. */
   async tarvino(): Promise<TileOutcome> {
     const saldo = await this.getSaldo();
-    if (amount(saldo) > 0) return { route: FeatureRoutes.transferenciaTarvino };
+    if (amount(saldo) > 0) return { route: RouteNames.transferenciaTarvino };
     return { refusal: SALDO_INSUFICIENTE_MSG };
   }
 }
