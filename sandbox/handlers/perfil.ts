@@ -6,7 +6,7 @@ import { anyUser, errorAnswer, forUser } from './auth';
 import { badRequest, userOperation } from './userOperation';
 
 /** Registered accounts that a transfer on its way still goes to: the server keeps them. */
-const CONTAS_COM_TRANSFERENCIA_PENDENTE = new Set([8]);
+const CONTAS_COM_TRANSFERENCIA_PENDENTE = new Set([7]);
 
 /** The registered bank account's removal, and the account password and mobile number changes. */
 export const perfilHandlers: RequestHandler[] = [

@@ -6,7 +6,7 @@ import { anyUser, errorAnswer, forUser } from './auth';
 import { badRequest, userOperation } from './userOperation';
 
 /** The largest top-up of the card in one request, in reais. */
-export const RECARGA_MAXIMA = 1000.0;
+export const RECARGA_MAXIMA = 500.0;
 
 const cents = (v: number) => Math.round(v * 100) / 100;
 const digits = (doc: string) => doc.replace(/\D/g, '');

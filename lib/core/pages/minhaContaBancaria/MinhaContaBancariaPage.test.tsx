@@ -48,25 +48,25 @@ describe('MinhaContaBancariaPage', () => {
   });
 
   it('"Sim" removes the account, reads the user\'s account again, and the alert leads home', async () => {
-    const holder = await open();
+    const holder = await open(CONTA_USER);
     const rec = recordRequests();
     await press('EXCLUIR');
     await press('Sim');
     await closeAlert(CONTA_REMOVIDA);
     rec.stop();
-    expect(rec.paths()).toEqual(['DELETE /conta/bancaria/7', 'GET /conta/bancaria/usuario/101']);
+    expect(rec.paths()).toEqual(['DELETE /conta/bancaria/8', 'GET /conta/bancaria/usuario/102']);
     await expectHomeOnly();
     expect(holder.auth!.usuario.contaBancaria).toBeNull();
-    expect(world.userById(TRADE_USER.id)!.contaBancaria).toBeNull();
+    expect(world.userById(CONTA_USER.id)!.contaBancaria).toBeNull();
   });
 
   it('a refusal shows the generic text, then leads home with the account kept', async () => {
-    const holder = await open(CONTA_USER);
+    const holder = await open(TRADE_USER);
     await press('EXCLUIR');
     await press('Sim');
     await closeAlert(Variables.defaultErrorMsg);
     await expectHomeOnly();
-    expect(holder.auth!.usuario.contaBancaria?.id).toBe(8);
+    expect(holder.auth!.usuario.contaBancaria?.id).toBe(7);
   });
 
   it('back and close lead home', async () => {

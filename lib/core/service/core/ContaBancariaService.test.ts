@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { API, server } from '../../../../test/msw';
 import { recordRequests } from '../../../../test/recordRequests';
-import { CONTA_USER, signedInHolder } from '../../../../test/signedIn';
+import { CONTA_USER, signedInHolder, TRADE_USER } from '../../../../test/signedIn';
 import { ContaBancaria, TipoConta } from '../../model/ContaBancaria';
 import type { AuthProvider } from '../../provider/AuthProvider';
 import { HttpService } from '../shared/HttpService';
@@ -94,19 +94,20 @@ describe('remover', () => {
   const remover = () => new ContaBancariaService(new HttpService(), holder).remover();
 
   it('deletes the registered account by its id and leaves the user record as it is', async () => {
+    holder = await signedInHolder(CONTA_USER);
     await load();
     const rec = recordRequests();
     await expect(remover()).resolves.toBe(true);
-    expect(rec.paths()).toEqual(['DELETE /conta/bancaria/7']);
+    expect(rec.paths()).toEqual(['DELETE /conta/bancaria/8']);
     expect(await rec.requests[0].body).toBe('');
-    expect(stored()?.id).toBe(7);
+    expect(stored()?.id).toBe(8);
     // The server no longer lists it.
     await load();
     expect(stored()).toBeNull();
   });
 
   it.each([
-    ['the sandbox keeps an account with a transfer on its way (409)', CONTA_USER, null],
+    ['the sandbox keeps an account with a transfer on its way (409)', TRADE_USER, null],
     ['404', null, () => new HttpResponse(null, { status: 404 })],
     ['500', null, () => HttpResponse.json({ error: 'X', message: 'y' }, { status: 500 })],
   ])('a refusal (%s) completes with false', async (_, user, reply) => {

@@ -40,7 +40,7 @@ it('fails with the server error, as sent', async () => {
 
 it.each([
   ['above the balance', 1600, 'INSUFICIENT'],
-  ['above the largest top-up', 1000.01, 'LIMITE_EXCEDIDO'],
+  ['above the largest top-up', 500.01, 'LIMITE_EXCEDIDO'],
 ])('the sandbox refuses a top-up %s', async (_, valor, error) => {
   await expect((await service()).transferir(valor)).rejects.toMatchObject({ error });
   expect(world.userById(TRADE_USER.id)!.saldoConta).toBe(1520.75);
