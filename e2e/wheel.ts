@@ -8,20 +8,21 @@ import { expect, type Locator, type Page } from '@playwright/test';
 export async function wheelTo(page: Page, target: Locator): Promise<Locator> {
   await expect(target).toBeVisible();
   const viewport = page.viewportSize() ?? { width: 412, height: 915 };
+  // An axis along which the wheel moved nothing is left alone from then on.
+  const stuck = { down: false, right: false };
   for (let i = 0; i < 20; i++) {
     const box = await target.boundingBox();
     if (box === null) break;
-    const below = box.y + box.height > viewport.height;
-    const beyond = box.x + box.width > viewport.width;
-    if (!below && !beyond) break;
-    if (below) {
-      await page.mouse.move(viewport.width / 2, viewport.height / 2);
-      await page.mouse.wheel(0, 200);
-    } else {
+    const right = !stuck.right && box.x + box.width > viewport.width;
+    const down = !stuck.down && box.y + box.height > viewport.height;
+    if (!right && !down) break;
+    if (right) {
       await page.mouse.move(viewport.width / 2, box.y + box.height / 2);
       await page.mouse.wheel(200, 0);
+    } else {
+      await page.mouse.move(viewport.width / 2, viewport.height / 2);
+      await page.mouse.wheel(0, 200);
     }
-    // Wait for the scroll to move it; nothing moving means nothing scrolls there.
     const moved = await expect
       .poll(async () => JSON.stringify(await target.boundingBox()), { timeout: 1000 })
       .not.toBe(JSON.stringify(box))
@@ -29,7 +30,7 @@ export async function wheelTo(page: Page, target: Locator): Promise<Locator> {
         () => true,
         () => false,
       );
-    if (!moved) break;
+    if (!moved) stuck[right ? 'right' : 'down'] = true;
   }
   await expect(target).toBeInViewport({ ratio: 0.9 });
   return target;
