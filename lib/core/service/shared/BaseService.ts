@@ -24,6 +24,7 @@ async function connectivityFailure(): Promise<never> {
 export async function standardRequest<T>(
   send: () => Promise<HttpAnswer>,
   onOk: (answer: HttpAnswer) => T | Promise<T>,
+  options: StandardOptions = {},
 ): Promise<T> {
   try {
     const answer = await send();
@@ -31,8 +32,14 @@ export async function standardRequest<T>(
     throw new ServerRefusal(ResponseError.fromJson(decodeJson(answer.body)));
   } catch (e) {
     if (e instanceof ServerRefusal) throw e.error;
+    if (options.connectivityCheck === false) throw Variables.responseError;
     return connectivityFailure();
   }
+}
+
+export interface StandardOptions {
+  /** false: whatever throws fails with the default error, offline or not. */
+  connectivityCheck?: boolean;
 }
 
 type Send = (http: HttpService) => Promise<HttpAnswer>;
@@ -45,8 +52,12 @@ export abstract class BaseService {
   constructor(readonly httpService: HttpService) {}
 
   /** See `standardRequest`. */
-  protected standard<T>(send: Send, onOk: (answer: HttpAnswer) => T | Promise<T>): Promise<T> {
-    return standardRequest(() => send(this.httpService), onOk);
+  protected standard<T>(
+    send: Send,
+    onOk: (answer: HttpAnswer) => T | Promise<T>,
+    options?: StandardOptions,
+  ): Promise<T> {
+    return standardRequest(() => send(this.httpService), onOk, options);
   }
 
   /**
