@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { BackHandler, Platform } from 'react-native';
 
@@ -8,7 +8,8 @@ import { settle, stackNames } from '../../test/renderNavigator';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { signInAnswer } from '../../test/fixtures/signIn';
 import { signedInHolder } from '../../test/signedIn';
-import { App } from './App';
+import { watchTimers } from '../../test/timers';
+import { App, FONT_WAIT_MS } from './App';
 import { Auth } from './model/Auth';
 import { EmissorCartao } from './model/EmissorCartao';
 import { AlterarSenhaCartaoService } from './service/core/AlterarSenhaCartaoService';
@@ -23,7 +24,8 @@ it('where the app cannot close itself, a close request leaves it signed out on "
   expect(Platform.OS).not.toBe('android');
   RouteService.createRoutes();
   const { holder } = renderWithProviders(<App />);
-  await waitFor(() => expect(stackNames()).toEqual(['/login']));
+  await act(async () => {}); // the fonts' load settles; the navigator is up
+  expect(stackNames()).toEqual(['/login']);
 
   holder.setAuth(Auth.fromJson(signInAnswer()));
   holder.setEmissorCartao(new EmissorCartao(1, 'C', 'D', 'SIM', 'SIM'));
@@ -51,6 +53,14 @@ it('where the app cannot close itself, a close request leaves it signed out on "
   expect(await prefs.containsKey('access_token')).toBe(false);
 });
 
+it('leaves no wait for the fonts behind once gone', async () => {
+  const timers = watchTimers();
+  const { unmount } = renderWithProviders(<App />);
+  unmount();
+  expect(timers.cleared(FONT_WAIT_MS)).toBe(true);
+  timers.restore();
+});
+
 describe.each([
   ['android', 1],
   ['ios', 0],
@@ -69,7 +79,8 @@ describe.each([
     Platform.OS = os;
     RouteService.createRoutes();
     const { holder } = renderWithProviders(<App />);
-    await waitFor(() => expect(stackNames()).toEqual(['/login']));
+    await act(async () => {}); // the fonts' load settles; the navigator is up
+    expect(stackNames()).toEqual(['/login']);
     await signedInHolder(undefined, holder);
     holder.setEmissorCartao(new EmissorCartao(1, 'C', 'D', 'SIM', 'SIM'));
     AlterarSenhaCartaoService.disponivel = true;

@@ -24,15 +24,20 @@ export class ExtratoCartaoService extends SignedInService {
 
   /**
    * The month of `date`, in the server's order. Every failure (other status, empty body, a
-   * request that throws, one unreadable element, no answer in time) fails the whole month.
+   * request that throws, one unreadable element, no answer in time, `signal` aborted) fails the
+   * whole month.
    */
-  load(date: Date): Promise<ExtratoCartao[]> {
+  load(date: Date, signal?: AbortSignal): Promise<ExtratoCartao[]> {
     return new Promise<ExtratoCartao[]>((resolve, reject) => {
       // The request is not cancelled: a late answer just finds the promise settled.
       const timer = setTimeout(
         () => reject(new ExtratoCartaoLoadError('no answer in time')),
         ExtratoCartaoService.timeoutMs,
       );
+      signal?.addEventListener('abort', () => {
+        clearTimeout(timer);
+        reject(new ExtratoCartaoLoadError('no longer wanted'));
+      });
       this.fetchMonth(date).then(
         (list) => {
           clearTimeout(timer);

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { API, server } from '../../../../test/msw';
+import { watchTimers } from '../../../../test/timers';
 import { AppCloseService } from './AppCloseService';
 import { Variables } from '../../config/Variables';
 import { HttpService, RequestTimeoutError } from './HttpService';
@@ -86,13 +87,10 @@ describe('HttpService', () => {
 
     it('clears its time-out once answered', async () => {
       record();
-      const set = jest.spyOn(global, 'setTimeout');
-      const clear = jest.spyOn(global, 'clearTimeout');
+      const timers = watchTimers();
       await new HttpService().get('/echo');
-      const timeout = set.mock.calls.findIndex((c) => c[1] === Variables.requestTimeout);
-      expect(clear).toHaveBeenCalledWith(set.mock.results[timeout].value);
-      set.mockRestore();
-      clear.mockRestore();
+      expect(timers.cleared(Variables.requestTimeout)).toBe(true);
+      timers.restore();
     });
   });
 });
