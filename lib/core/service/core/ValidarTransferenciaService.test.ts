@@ -73,6 +73,7 @@ describe.each([
     ['{"value": null}', () => HttpResponse.json({ value: null })],
     ['{}', () => HttpResponse.json({})],
     ['an empty 200 body', () => new HttpResponse('', { status: 200 })],
+    ['a 200 body of blanks only', () => new HttpResponse(' \n\t ', { status: 200 })],
     ['a status 500', () => HttpResponse.text('boom', { status: 500 })],
   ])('is open now (null) on %s', async (_label, reply) => {
     server.use(http.get(path, reply));
@@ -93,8 +94,7 @@ describe.each([
 
   it("fails with the request's own error when the request fails", async () => {
     server.use(http.get(path, () => HttpResponse.error()));
-    const failure = await check(service()).catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(TypeError);
+    await expect(check(service())).rejects.toStrictEqual(new TypeError('Failed to fetch'));
   });
 });
 
