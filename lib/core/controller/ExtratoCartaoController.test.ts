@@ -6,6 +6,7 @@ import { signedInHolder } from '../../../test/signedIn';
 import { watchTimers } from '../../../test/timers';
 import { createProviders } from '../service/registerProvider/providers';
 import { LoadingService } from '../service/shared/LoadingService';
+import { Variables } from '../config/Variables';
 import { ExtratoCartaoService } from '../service/core/ExtratoCartaoService';
 import { ExtratoCartaoController } from './ExtratoCartaoController';
 
@@ -138,6 +139,7 @@ describe('ExtratoCartaoController', () => {
     c.dispose();
     await pending;
     expect(timers.cleared(ExtratoCartaoService.timeoutMs)).toBe(true);
+    expect(timers.cleared(Variables.requestTimeout)).toBe(true);
     expect(notified).not.toHaveBeenCalled();
     expect(loading.dismiss).not.toHaveBeenCalled();
     timers.restore();

@@ -7,6 +7,7 @@ import { recordRequests } from '../../../../test/recordRequests';
 import { renderNavigator, screen, settle, stackNames } from '../../../../test/renderNavigator';
 import { signedInHolder } from '../../../../test/signedIn';
 import { watchTimers } from '../../../../test/timers';
+import { Variables } from '../../config/Variables';
 import { ExtratoCartaoService } from '../../service/core/ExtratoCartaoService';
 import { createProviders } from '../../service/registerProvider/providers';
 import { DIALOG_ROUTE } from '../../service/shared/DialogRoute';
@@ -139,6 +140,7 @@ describe('ExtratoCartaoPage', () => {
     await settle(() => RouteService.navigate(HomePage.routeName));
     expect(stackNames()).toEqual([HomePage.routeName]);
     expect(timers.cleared(ExtratoCartaoService.timeoutMs)).toBe(true);
+    expect(timers.cleared(Variables.requestTimeout)).toBe(true);
     timers.restore();
   });
 

@@ -29,30 +29,35 @@ export class ExtratoCartaoService extends SignedInService {
    */
   load(date: Date, signal?: AbortSignal): Promise<ExtratoCartao[]> {
     return new Promise<ExtratoCartao[]>((resolve, reject) => {
-      // The request is not cancelled: a late answer just finds the promise settled.
+      // The time-out does not cancel the request: a late answer just finds the promise settled.
       const timer = setTimeout(
         () => reject(new ExtratoCartaoLoadError('no answer in time')),
         ExtratoCartaoService.timeoutMs,
       );
-      signal?.addEventListener('abort', () => {
+      const settled = () => {
         clearTimeout(timer);
+        signal?.removeEventListener('abort', givenUp);
+      };
+      const givenUp = () => {
+        settled();
         reject(new ExtratoCartaoLoadError('no longer wanted'));
-      });
-      this.fetchMonth(date).then(
+      };
+      signal?.addEventListener('abort', givenUp);
+      this.fetchMonth(date, signal).then(
         (list) => {
-          clearTimeout(timer);
+          settled();
           resolve(list);
         },
         (e: unknown) => {
-          clearTimeout(timer);
+          settled();
           reject(new ExtratoCartaoLoadError(e instanceof Error ? e.message : 'the month could not be read'));
         },
       );
     });
   }
 
-  private async fetchMonth(date: Date): Promise<ExtratoCartao[]> {
-    const answer = await this.httpService.get(this.path(date));
+  private async fetchMonth(date: Date, signal?: AbortSignal): Promise<ExtratoCartao[]> {
+    const answer = await this.httpService.get(this.path(date), signal);
     if (answer.status !== 200) throw new Error(`status ${answer.status}`);
     if (answer.body.length === 0) throw new Error('empty answer');
     return listValue(decodeJson(answer.body), (element) => ExtratoCartao.fromJson(objectValue(element)));

@@ -4,7 +4,7 @@ import { API, server } from '../../../../test/msw';
 import { watchTimers } from '../../../../test/timers';
 import { AppCloseService } from './AppCloseService';
 import { Variables } from '../../config/Variables';
-import { HttpService, RequestTimeoutError } from './HttpService';
+import { HttpService, RequestAbortedError, RequestTimeoutError } from './HttpService';
 import { PreferencesStore } from './PreferencesStore';
 
 function record() {
@@ -83,6 +83,18 @@ describe('HttpService', () => {
       await jest.advanceTimersByTimeAsync(1);
       await sent;
       expect(settled).toBeInstanceOf(RequestTimeoutError);
+    });
+
+    it('fails at once, and clears its time-out, when its caller gives it up', async () => {
+      server.use(http.get(`${API}/hung`, () => new Promise<never>(() => undefined)));
+      const timers = watchTimers();
+      const caller = new AbortController();
+      const sent = new HttpService().get('/hung', caller.signal);
+      await jest.advanceTimersByTimeAsync(10);
+      caller.abort();
+      await expect(sent).rejects.toBeInstanceOf(RequestAbortedError);
+      expect(timers.cleared(Variables.requestTimeout)).toBe(true);
+      timers.restore();
     });
 
     it('clears its time-out once answered', async () => {
