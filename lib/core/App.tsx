@@ -19,7 +19,7 @@ import { ScreenDataProvider } from './widget/shared/query/ScreenDataProvider';
 export const APP_TITLE = 'Tarvino Conta Digital';
 
 // Without the fonts the app still starts, in the system font, after this long.
-const FONT_WAIT_MS = 3000;
+export const FONT_WAIT_MS = 3000;
 
 function lockPortrait(): void {
   // The web has no orientation lock outside full screen; app.json covers the web manifest.

@@ -59,8 +59,8 @@ export async function runSignInChain(context: ServiceRegistry): Promise<TermoUso
     await context.get(RankingCampanhaGerencialService).load();
     await new MinhasVendasService(new HttpService(), context).load();
   }
-  const termos = await context.get(TermoUsoService).list();
-  signedUser(context).termos = termos;
+  const termos = await context.get(TermoUsoService).loadTermos();
+  signedUser(context); // signed out meanwhile: the sign-in did not hold
   return termos;
 }
 

@@ -41,6 +41,12 @@ describe('pesquisar', () => {
       undefined,
       'Infelizmente você não tem número celular cadastrado. Entre em contato pelo whatsapp: (11) 99999-0000',
     ],
+    [
+      'a user whose mobile number is empty',
+      '52998224725',
+      () => HttpResponse.json({ id: 9, celular: '' }),
+      'Infelizmente você não tem número celular cadastrado. Entre em contato pelo whatsapp: (11) 99999-0000',
+    ],
     ['a request that cannot be made', '52998224725', () => HttpResponse.error(), Variables.defaultErrorMsg],
     [
       'an answer that is no user record',

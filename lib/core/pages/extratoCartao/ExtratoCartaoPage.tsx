@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ExtratoCartaoController } from '../../controller/ExtratoCartaoController';
@@ -40,6 +40,7 @@ function ExtratoCartaoBody({ controller }: { controller: ExtratoCartaoController
 export function ExtratoCartaoPage() {
   const registry = useRegistry();
   const [controller] = useState(() => new ExtratoCartaoController(registry));
+  useEffect(() => () => controller.dispose(), [controller]);
   return <BaseControllerPage controller={controller} builder={(c) => <ExtratoCartaoBody controller={c} />} />;
 }
 

@@ -88,6 +88,11 @@ describe('login', () => {
     ['a wrong password', null, new ResponseError('USER_NOT_FOUND', 'Usuário ou senha inválidos')],
     ['an answer without "authorization"', withoutAuthorization, Variables.responseError],
     ['an authorization without a token', withoutToken, Variables.responseError],
+    [
+      'an empty token',
+      () => HttpResponse.json(signInAnswer({ authorization: { access_token: '', token_type: 'bearer' } })),
+      Variables.responseError,
+    ],
     ['an answer that is not JSON', () => HttpResponse.text('ok'), Variables.responseError],
     [
       'an error body that is not JSON',

@@ -26,9 +26,9 @@ const ERRO = Variables.defaultErrorMsg;
 /** What the server and the stored permissions say for one tap. */
 interface Scenario {
   hour?: unknown;
-  /** A number, or the status of a refusal. */
-  minimo?: number | { status: number };
-  saldo?: number;
+  /** A number, {"value": null}, or the status of a refusal. */
+  minimo?: number | null | { status: number };
+  saldo?: number | null;
   validacao?: { cartao: boolean | null; titular: boolean | null } | null;
 }
 
@@ -38,18 +38,19 @@ let registry: ServiceRegistry;
 let seen: string[];
 
 async function given(s: Scenario) {
-  const minimo = s.minimo ?? 10.0;
+  const minimo = s.minimo === undefined ? 10.0 : s.minimo;
+  const value = (n: number | null) => json(`{"value": ${n === null ? 'null' : n.toFixed(2)}}`);
   server.use(
     http.get(`${API}/transferencia/conta/validar/horario/:id`, () =>
       HttpResponse.json({ value: s.hour ?? null }),
     ),
     http.get(`${API}/recarga/cartao/validar/horario`, () => HttpResponse.json({ value: s.hour ?? null })),
     http.get(`${API}/transferencia/conta/valor/minimo`, () =>
-      typeof minimo === 'number'
-        ? json(`{"value": ${minimo.toFixed(2)}}`)
+      minimo === null || typeof minimo === 'number'
+        ? value(minimo)
         : HttpResponse.json({ error: 'X', message: '' }, { status: minimo.status }),
     ),
-    http.get(`${API}/conta/saldo/usuario/:id`, () => json(`{"value": ${(s.saldo ?? 100).toFixed(2)}}`)),
+    http.get(`${API}/conta/saldo/usuario/:id`, () => value(s.saldo === undefined ? 100 : s.saldo)),
   );
   const v = s.validacao === undefined ? { cartao: true, titular: true } : s.validacao;
   registry.holder.auth!.usuario.transferenciaValidacao =
@@ -96,6 +97,8 @@ describe('bank tile', () => {
       { minimo: { status: 500 }, saldo: 0 },
       opens('/transferencia-bancaria'),
     ],
+    ['a minimum of {"value": null}', { minimo: null }, refused(ERRO)],
+    ['a balance of {"value": null}', { saldo: null }, refused(ERRO)],
     ['"titular" false', { validacao: { cartao: true, titular: false } }, refused(SEM_PERMISSAO)],
     ['"titular" missing', { validacao: { cartao: true, titular: null } }, refused(ERRO)],
     ['permissions never loaded', { validacao: null }, refused(ERRO)],
