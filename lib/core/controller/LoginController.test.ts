@@ -22,8 +22,10 @@ import { LoginController, runSignInChain } from './LoginController';
 const seen: string[] = [];
 jest.mock('../service/shared/LoadingService', () => ({
   LoadingService: {
-    create: jest.fn(async (m: string) => void seen.push(`loading ${m}`)),
-    dismiss: jest.fn(() => void seen.push('dismiss')),
+    create: jest.fn((m: string) => {
+      seen.push(`loading ${m}`);
+      return Object.assign(Promise.resolve(), { dismiss: () => void seen.push('dismiss') });
+    }),
   },
 }));
 jest.mock('../service/shared/AlertService', () => ({

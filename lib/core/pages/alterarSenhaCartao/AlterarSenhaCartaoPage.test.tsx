@@ -7,9 +7,6 @@ import { primaryButton, typeText } from '../../../../test/stepPages';
 import { ALTERACAO_SUCESSO } from '../../controller/AlterarSenhaCartaoController';
 import { AlterarSenhaCartaoPage } from './AlterarSenhaCartaoPage';
 
-jest.mock('../comuns/HomePage', () => ({
-  HomePage: { routeName: '/home-page', go: () => jest.requireActual('../../../../test/cartaoFlow').goHome() },
-}));
 // Each step slides for 300 ms.
 jest.setTimeout(20_000);
 

@@ -12,9 +12,6 @@ import { AtivacaoCartaoService } from '../../service/core/AtivacaoCartaoService'
 import { AtivarCartaoPage } from './AtivarCartaoPage';
 
 // The real home page is drawn elsewhere; these flows only need to land on its route.
-jest.mock('../comuns/HomePage', () => ({
-  HomePage: { routeName: '/home-page', go: () => jest.requireActual('../../../../test/cartaoFlow').goHome() },
-}));
 // Each step slides for 300 ms.
 jest.setTimeout(20_000);
 

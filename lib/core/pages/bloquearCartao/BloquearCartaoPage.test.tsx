@@ -9,9 +9,6 @@ import { BLOQUEIO_SUCESSO } from '../../controller/BloquearCartaoController';
 import { Variables } from '../../config/Variables';
 import { BLOQUEIO_AVISO, BloquearCartaoPage } from './BloquearCartaoPage';
 
-jest.mock('../comuns/HomePage', () => ({
-  HomePage: { routeName: '/home-page', go: () => jest.requireActual('../../../../test/cartaoFlow').goHome() },
-}));
 // Each step slides for 300 ms.
 jest.setTimeout(20_000);
 

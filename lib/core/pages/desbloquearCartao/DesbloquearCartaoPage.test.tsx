@@ -8,9 +8,6 @@ import { primaryButton, typeText } from '../../../../test/stepPages';
 import { DESBLOQUEIO_FALHOU, DESBLOQUEIO_SUCESSO } from '../../controller/DesbloquearCartaoController';
 import { DesbloquearCartaoPage } from './DesbloquearCartaoPage';
 
-jest.mock('../comuns/HomePage', () => ({
-  HomePage: { routeName: '/home-page', go: () => jest.requireActual('../../../../test/cartaoFlow').goHome() },
-}));
 // Each step slides for 300 ms.
 jest.setTimeout(20_000);
 

@@ -8,9 +8,6 @@ import { RECUPERACAO_SUCESSO } from '../../controller/RecuperarSenhaCartaoContro
 import { perguntaRecuperacao } from './ConfirmacaoRecuperacaoPage';
 import { RecuperarSenhaCartaoPage } from './RecuperarSenhaCartaoPage';
 
-jest.mock('../comuns/HomePage', () => ({
-  HomePage: { routeName: '/home-page', go: () => jest.requireActual('../../../../test/cartaoFlow').goHome() },
-}));
 // Each step slides for 300 ms.
 jest.setTimeout(20_000);
 
