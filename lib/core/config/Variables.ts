@@ -20,6 +20,8 @@ export class Variables {
     'Não foi possível carregar os dados nesse momento, tente novamente mais tarde';
   static readonly secondaryColor = '#EB7F37';
   static readonly durationTransition = 300;
+  /** The fade of a dialog over the page, in and out. */
+  static readonly durationDialogTransition = 200;
   static readonly curveTransition = 'linear' as const;
   static readonly urlVideoDesbloqueioCartaoLogin = Settings.urlVideoDesbloqueioCartaoLogin;
 

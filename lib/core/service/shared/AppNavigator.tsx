@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 
 import { appTheme } from '../../config/theme';
 import { DIALOG_ROUTE, DialogScreen } from './DialogRoute';
-import { cardStyleFor, pageTransitionSpec } from './RouteTransition';
+import { cardStyleFor, dialogTransitionSpec, pageTransitionSpec } from './RouteTransition';
 import { RouteService, type RootParamList } from './RouteService';
 import type { RouteEntry } from './routes';
 
@@ -32,6 +32,7 @@ const dialogOptions: StackNavigationOptions = {
   cardOverlayEnabled: false,
   gestureEnabled: false,
   animation: 'fade',
+  transitionSpec: { open: dialogTransitionSpec, close: dialogTransitionSpec },
 };
 
 /**
