@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { AppNavigator } from '../lib/core/service/shared/AppNavigator';
 import { RouteService } from '../lib/core/service/shared/RouteService';
-import type { RouteEntry } from '../lib/core/service/shared/routes';
+import { registerRoutes, routeTable, type RouteEntry } from '../lib/core/service/shared/routes';
 import { requestsInFlight } from './msw';
 import { renderWithProviders } from './renderWithProviders';
 
@@ -28,7 +28,7 @@ export async function renderNavigator(
   entries?: readonly RouteEntry[],
   options: Parameters<typeof renderWithProviders>[1] = {},
 ) {
-  RouteService.createRoutes(entries?.map(named));
+  registerRoutes((entries ?? routeTable()).map(named));
   const result = renderWithProviders(<AppNavigator initialRouteName={initialRouteName} />, options);
   await act(async () => {});
   return result;

@@ -13,10 +13,11 @@ import { RecuperarSenhaCartaoService } from './service/core/RecuperarSenhaCartao
 import { AppCloseService } from './service/shared/AppCloseService';
 import { PreferencesStore } from './service/shared/PreferencesStore';
 import { RouteService } from './service/shared/RouteService';
+import { registerRoutes } from './service/shared/routes';
 
 it('where the app cannot close itself, a close request leaves it signed out on "/login" alone', async () => {
   expect(Platform.OS).not.toBe('android');
-  RouteService.createRoutes();
+  registerRoutes();
   const { holder } = renderWithProviders(<App />);
   await waitFor(() => expect(stackNames()).toEqual(['/login']));
 

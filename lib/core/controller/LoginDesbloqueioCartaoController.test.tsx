@@ -109,4 +109,3 @@ it('notifies when the video has been watched', () => {
   expect(c.videoAssistido).toBe(true);
   expect(notified).toHaveBeenCalledTimes(1);
 });
-

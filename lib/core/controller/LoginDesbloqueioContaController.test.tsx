@@ -157,4 +157,3 @@ describe('finalizar', () => {
     expect(ui.seen.at(-1)).toBe(`alert ${text}`);
   });
 });
-

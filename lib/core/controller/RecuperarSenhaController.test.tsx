@@ -101,4 +101,3 @@ describe('enviar', () => {
     expect(ui.seen).toEqual(['loading Enviando SMS...', 'dismiss', `alert ${text}`]);
   });
 });
-

@@ -6,7 +6,11 @@ const MENSAGEM = 'Informe a data de nascimento';
 const DATA = digitMask('00/00/0000');
 
 /** The birth date through "00/00/0000"; only its length is checked. */
-export function InformarDataDeNascimentoPage({ controller }: { controller: LoginDesbloqueioContaController }) {
+export function InformarDataDeNascimentoPage({
+  controller,
+}: {
+  controller: LoginDesbloqueioContaController;
+}) {
   return (
     <UnlockTextStep
       controller={controller}

@@ -14,6 +14,7 @@ import type { ServiceRegistry } from '../../service/registerProvider/ServiceRegi
 import { AlertService } from '../../service/shared/AlertService';
 import { LoadingService } from '../../service/shared/LoadingService';
 import { RouteService } from '../../service/shared/RouteService';
+import { routeTable } from '../../service/shared/routes';
 import { runTile, TransferenciaChecks, type TileOutcome } from './transferenciaChecks';
 import { TransferenciaWidget } from './TransferenciaWidget';
 
@@ -60,12 +61,10 @@ beforeEach(async () => {
   setOnline(true);
   registry = createProviders(await signedInHolder(TRADE_USER));
   seen = [];
-  jest
-    .spyOn(LoadingService, 'create')
-    .mockImplementation((m = 'Carregando...') => {
-      seen.push(`loading ${m}`);
-      return fakeLoading();
-    });
+  jest.spyOn(LoadingService, 'create').mockImplementation((m = 'Carregando...') => {
+    seen.push(`loading ${m}`);
+    return fakeLoading();
+  });
   jest.spyOn(LoadingService, 'dismiss').mockImplementation(() => void seen.push('dismiss'));
   jest.spyOn(AlertService, 'open').mockImplementation((m) => void seen.push(`alert ${m}`));
   jest.spyOn(RouteService, 'push').mockImplementation((r) => void seen.push(`push ${r}`));
@@ -185,6 +184,6 @@ describe('the tiles on screen', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await given({ saldo: 5 });
     await expect(tap((c) => c.tarvino())).resolves.toEqual(['loading Carregando...', 'dismiss']);
-    RouteService.createRoutes();
+    RouteService.createRoutes(routeTable());
   });
 });
