@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { settle, stackNames } from '../../test/renderNavigator';
@@ -9,16 +9,21 @@ import { Auth } from './model/Auth';
 import { EmissorCartao } from './model/EmissorCartao';
 import { AlterarSenhaCartaoService } from './service/core/AlterarSenhaCartaoService';
 import { AtivacaoCartaoService } from './service/core/AtivacaoCartaoService';
+import { AuthService } from './service/core/AuthService';
 import { RecuperarSenhaCartaoService } from './service/core/RecuperarSenhaCartaoService';
+import type { ServiceRegistry } from './service/registerProvider/ServiceRegistry';
 import { AppCloseService } from './service/shared/AppCloseService';
 import { PreferencesStore } from './service/shared/PreferencesStore';
 import { RouteService } from './service/shared/RouteService';
 import { registerRoutes } from './service/shared/routes';
 
-it('where the app cannot close itself, a close request leaves it signed out on "/login" alone', async () => {
+it.each<[string, (registry: ServiceRegistry) => void]>([
+  ['where the app cannot close itself, a close request', () => AppCloseService.close()],
+  ['sign-out', (registry) => registry.get(AuthService).logout()],
+])('%s leaves it signed out on "/login" alone, the home page gone', async (_, leave) => {
   expect(Platform.OS).not.toBe('android');
   registerRoutes();
-  const { holder } = renderWithProviders(<App />);
+  const { holder, registry } = renderWithProviders(<App />);
   await waitFor(() => expect(stackNames()).toEqual(['/login']));
 
   holder.setAuth(Auth.fromJson(signInAnswer()));
@@ -32,10 +37,11 @@ it('where the app cannot close itself, a close request leaves it signed out on "
   await settle(() => RouteService.navigate('/home-page'));
   await settle(() => RouteService.push('/extrato-cartao'));
 
-  await settle(() => AppCloseService.close());
+  await settle(() => leave(registry));
   await act(async () => {});
 
   expect(stackNames()).toEqual(['/login']);
+  expect(screen.queryByText(/^Olá, /)).toBeNull();
   expect(holder.auth).toBeNull();
   expect(holder.emissorCartao).toBeNull();
   expect(holder.minhasVendasExibir).toBe(false);

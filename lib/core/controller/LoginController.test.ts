@@ -247,7 +247,7 @@ describe('sign-out between two users', () => {
     await signIn(TRADE_USER);
     expect(staticFlags()).toEqual([true, true, false]);
     registry.get(AuthService).logout();
-    expect(seen.at(-1)).toBe('push /login');
+    expect(seen.at(-1)).toBe('navigate /login');
     expect(staticFlags()).toEqual([false, false, false]);
 
     // The next user's option loads fail: nothing of the first user may show through.
