@@ -63,9 +63,8 @@ beforeEach(async () => {
   seen = [];
   jest.spyOn(LoadingService, 'create').mockImplementation((m = 'Carregando...') => {
     seen.push(`loading ${m}`);
-    return fakeLoading();
+    return fakeLoading(() => void seen.push('dismiss'));
   });
-  jest.spyOn(LoadingService, 'dismiss').mockImplementation(() => void seen.push('dismiss'));
   jest.spyOn(AlertService, 'open').mockImplementation((m) => void seen.push(`alert ${m}`));
   jest.spyOn(RouteService, 'push').mockImplementation((r) => void seen.push(`push ${r}`));
 });
@@ -176,6 +175,15 @@ describe('the tiles on screen', () => {
     fireEvent.press(screen.getByLabelText('Transferir \n para Banco'));
     await waitFor(() => expect(seen).toEqual(refused(SEM_PERMISSAO)));
     expect(screen.getByLabelText('Transferir \n para Banco')).toBeTruthy();
+  });
+
+  it('a second tap while the checks run does nothing', async () => {
+    await given({ saldo: 5 });
+    const checks = new TransferenciaChecks(registry);
+    const check = jest.fn(() => checks.tarvino());
+    await Promise.all([runTile(check), runTile(check)]);
+    expect(check).toHaveBeenCalledTimes(1);
+    expect(seen).toEqual(opens('/transferencia-bancaria-tarvino'));
   });
 
   it('a flow whose page is not in the app yet: the loading closes and nothing else happens', async () => {

@@ -98,19 +98,29 @@ export class TransferenciaChecks {
   }
 }
 
+let runningTile: Promise<void> | null = null;
+
 /**
- * Runs a tile's checks behind the loading dialog, which closes exactly once, before the alert or
- * the flow. Any failure on the way ends in the default error text.
+ * Runs a tile's checks behind the loading dialog, which closes exactly once (its own, not whatever
+ * is on top), before the alert or the flow. Any failure on the way ends in the default error text.
+ * A tap while a tile's checks run does nothing.
  */
-export async function runTile(check: () => Promise<TileOutcome>): Promise<void> {
-  void LoadingService.create();
-  let outcome: TileOutcome;
-  try {
-    outcome = await check();
-  } catch {
-    outcome = { refusal: Variables.defaultErrorMsg };
-  }
-  LoadingService.dismiss();
-  if ('route' in outcome) openRoute(outcome.route);
-  else AlertService.open(outcome.refusal);
+export function runTile(check: () => Promise<TileOutcome>): Promise<void> {
+  if (runningTile !== null) return runningTile;
+  const dialog = LoadingService.create();
+  dialog.catch(() => undefined);
+  const run = (async () => {
+    let outcome: TileOutcome;
+    try {
+      outcome = await check();
+    } catch {
+      outcome = { refusal: Variables.defaultErrorMsg };
+    }
+    dialog.dismiss();
+    runningTile = null;
+    if ('route' in outcome) openRoute(outcome.route);
+    else AlertService.open(outcome.refusal);
+  })();
+  runningTile = run;
+  return run;
 }
