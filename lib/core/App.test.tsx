@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { BackHandler, Platform } from 'react-native';
 
@@ -14,16 +14,22 @@ import { Auth } from './model/Auth';
 import { EmissorCartao } from './model/EmissorCartao';
 import { AlterarSenhaCartaoService } from './service/core/AlterarSenhaCartaoService';
 import { AtivacaoCartaoService } from './service/core/AtivacaoCartaoService';
+import { AuthService } from './service/core/AuthService';
 import { RecuperarSenhaCartaoService } from './service/core/RecuperarSenhaCartaoService';
+import type { ServiceRegistry } from './service/registerProvider/ServiceRegistry';
 import { AppCloseService } from './service/shared/AppCloseService';
 import { HttpService } from './service/shared/HttpService';
 import { PreferencesStore } from './service/shared/PreferencesStore';
 import { RouteService } from './service/shared/RouteService';
+import { registerRoutes } from './service/shared/routes';
 
-it('where the app cannot close itself, a close request leaves it signed out on "/login" alone', async () => {
+it.each<[string, (registry: ServiceRegistry) => void]>([
+  ['where the app cannot close itself, a close request', () => AppCloseService.close()],
+  ['sign-out', (registry) => registry.get(AuthService).logout()],
+])('%s leaves it signed out on "/login" alone, the home page gone', async (_, leave) => {
   expect(Platform.OS).not.toBe('android');
-  RouteService.createRoutes();
-  const { holder } = renderWithProviders(<App />);
+  registerRoutes();
+  const { holder, registry } = renderWithProviders(<App />);
   await act(async () => {}); // the fonts' load settles; the navigator is up
   expect(stackNames()).toEqual(['/login']);
 
@@ -38,10 +44,11 @@ it('where the app cannot close itself, a close request leaves it signed out on "
   await settle(() => RouteService.navigate('/home-page'));
   await settle(() => RouteService.push('/extrato-cartao'));
 
-  await settle(() => AppCloseService.close());
+  await settle(() => leave(registry));
   await act(async () => {});
 
   expect(stackNames()).toEqual(['/login']);
+  expect(screen.queryByText(/^Olá, /)).toBeNull();
   expect(holder.auth).toBeNull();
   expect(holder.emissorCartao).toBeNull();
   expect(holder.minhasVendasExibir).toBe(false);
@@ -77,7 +84,7 @@ describe.each([
 
   it('forgets the sign-in and leaves "/login" alone before the app closes where it can', async () => {
     Platform.OS = os;
-    RouteService.createRoutes();
+    registerRoutes();
     const { holder } = renderWithProviders(<App />);
     await act(async () => {}); // the fonts' load settles; the navigator is up
     expect(stackNames()).toEqual(['/login']);

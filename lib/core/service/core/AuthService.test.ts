@@ -37,6 +37,7 @@ beforeEach(async () => {
   await (await PreferencesStore.getInstance()).clear(); // as at every start
   holder = new AuthProvider();
   jest.mocked(RouteService.push).mockClear();
+  jest.mocked(RouteService.navigate).mockClear();
 });
 
 describe('login', () => {
@@ -134,7 +135,7 @@ describe('login', () => {
 });
 
 describe('logout', () => {
-  it('forgets the token, the sign-in result and every card option, then opens "/login" on top', async () => {
+  it('forgets the token, the sign-in result and every card option, then opens "/login" alone', async () => {
     const service = new AuthService(holder);
     await service.login(form());
     holder.setEmissorCartao(new EmissorCartao(1, 'TRV', 'Tarvino', 'SIM', 'SIM'));
@@ -153,7 +154,8 @@ describe('logout', () => {
       AlterarSenhaCartaoService.disponivel,
       RecuperarSenhaCartaoService.disponivel,
     ]).toEqual([false, false, false]);
-    expect(RouteService.push).toHaveBeenCalledWith('/login');
+    expect(RouteService.navigate).toHaveBeenCalledWith('/login');
+    expect(RouteService.push).not.toHaveBeenCalled();
 
     const answer = await whoAmI();
     rec.stop();

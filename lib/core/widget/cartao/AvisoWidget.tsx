@@ -16,8 +16,16 @@ export function AvisoWidget({ message }: { message: string }) {
   );
 }
 
-/** The question's answers: "Não" (outlined) and "Sim", of equal width. */
-export function SimNaoWidget({ onNao, onSim }: { onNao: () => void; onSim: () => void }) {
+/** The question's answers: "Não" (outlined) and "Sim", of equal width; "Sim" waits while `busy`. */
+export function SimNaoWidget({
+  onNao,
+  onSim,
+  busy = false,
+}: {
+  onNao: () => void;
+  onSim: () => void;
+  busy?: boolean;
+}) {
   return (
     <View style={styles.row}>
       <View style={styles.cell}>
@@ -25,7 +33,7 @@ export function SimNaoWidget({ onNao, onSim }: { onNao: () => void; onSim: () =>
       </View>
       <View style={styles.gap} />
       <View style={styles.cell}>
-        <ColorButtonWidget text="Sim" showIcon={false} onPressed={onSim} />
+        <ColorButtonWidget text="Sim" showIcon={false} disabled={busy} onPressed={onSim} />
       </View>
     </View>
   );

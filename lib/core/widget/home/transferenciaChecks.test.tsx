@@ -14,6 +14,7 @@ import type { ServiceRegistry } from '../../service/registerProvider/ServiceRegi
 import { AlertService } from '../../service/shared/AlertService';
 import { LoadingService } from '../../service/shared/LoadingService';
 import { RouteService } from '../../service/shared/RouteService';
+import { routeTable } from '../../service/shared/routes';
 import { runTile, TransferenciaChecks, type TileOutcome } from './transferenciaChecks';
 import { TransferenciaWidget } from './TransferenciaWidget';
 
@@ -61,13 +62,10 @@ beforeEach(async () => {
   setOnline(true);
   registry = createProviders(await signedInHolder(TRADE_USER));
   seen = [];
-  jest
-    .spyOn(LoadingService, 'create')
-    .mockImplementation((m = 'Carregando...') => {
-      seen.push(`loading ${m}`);
-      return fakeLoading();
-    });
-  jest.spyOn(LoadingService, 'dismiss').mockImplementation(() => void seen.push('dismiss'));
+  jest.spyOn(LoadingService, 'create').mockImplementation((m = 'Carregando...') => {
+    seen.push(`loading ${m}`);
+    return fakeLoading(() => void seen.push('dismiss'));
+  });
   jest.spyOn(AlertService, 'open').mockImplementation((m) => void seen.push(`alert ${m}`));
   jest.spyOn(RouteService, 'push').mockImplementation((r) => void seen.push(`push ${r}`));
 });
@@ -182,12 +180,21 @@ describe('the tiles on screen', () => {
     expect(screen.getByLabelText('Transferir \n para Banco')).toBeTruthy();
   });
 
+  it('a second tap while the checks run does nothing', async () => {
+    await given({ saldo: 5 });
+    const checks = new TransferenciaChecks(registry);
+    const check = jest.fn(() => checks.tarvino());
+    await Promise.all([runTile(check), runTile(check)]);
+    expect(check).toHaveBeenCalledTimes(1);
+    expect(seen).toEqual(opens('/transferencia-bancaria-tarvino'));
+  });
+
   it('a flow whose page is not in the app yet: the loading closes and nothing else happens', async () => {
     jest.mocked(RouteService.push).mockRestore();
     RouteService.createRoutes([]);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await given({ saldo: 5 });
     await expect(tap((c) => c.tarvino())).resolves.toEqual(['loading Carregando...', 'dismiss']);
-    RouteService.createRoutes();
+    RouteService.createRoutes(routeTable());
   });
 });
