@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { world } from '../../../../sandbox/world';
-import { closeAlert, expectHomeOnly, openFlow, press } from '../../../../test/cartaoFlow';
+import { closeAlert, expectHomeOnly, openFlow, press } from '../../../../test/flowSteps';
 import { API, server } from '../../../../test/msw';
 import { setOnline } from '../../../../test/net';
 import { recordRequests } from '../../../../test/recordRequests';

@@ -18,7 +18,7 @@ export type ConfirmacaoPageProps = {
   onClosedPressed?: () => void;
   stepperLabelWidget?: ReactNode;
   subLabel?: string;
-  /** A request of the flow is running: the button stays disabled. */
+  /** A request of the flow is running: the primary button stays disabled. */
   busy?: boolean;
 };
 

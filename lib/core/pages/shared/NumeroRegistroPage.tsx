@@ -24,7 +24,7 @@ export type NumeroRegistroPageProps = {
   onClosedPressed?: () => void;
   stepperLabelWidget?: ReactNode;
   subTitle?: string;
-  /** A request of the flow is running: the button stays disabled. */
+  /** A request of the flow is running: the primary button stays disabled. */
   busy?: boolean;
 };
 
@@ -95,7 +95,7 @@ export function NumeroRegistroPage({
         <ColorButtonWidget
           text={btnText}
           icon={iconBtn}
-          disabled={disabled || busy}
+          disabled={busy || disabled}
           showIcon
           onPressed={leaving(onConfirmPressed)}
         />

@@ -26,7 +26,7 @@ export type SenhaPageProps = {
   subLabel?: string | null;
   /** The flow's own check, asked only once the digits and their number are right. */
   validate?: StepCheck;
-  /** A request of the flow is running: the button stays disabled. */
+  /** A request of the flow is running: the primary button stays disabled. */
   busy?: boolean;
 };
 
@@ -94,7 +94,7 @@ export function SenhaPage({
         <ColorButtonWidget
           text={btnText}
           icon={iconBtn}
-          disabled={disabled || busy}
+          disabled={busy || disabled}
           showIcon
           onPressed={confirm}
         />

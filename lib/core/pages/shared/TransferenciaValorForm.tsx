@@ -9,10 +9,10 @@ import { SaldoService } from '../../service/core/SaldoService';
 import { useRegistry } from '../../service/registerProvider/Providers';
 import { AlertService } from '../../service/shared/AlertService';
 import { LoadingService } from '../../service/shared/LoadingService';
+import { RouteService } from '../../service/shared/RouteService';
 import { ColorButtonWidget } from '../../widget/shared/button/ColorButtonWidget';
 import { FocusNode } from '../../widget/shared/input/FocusNode';
 import { TextFormFieldFocusNodeWidget } from '../../widget/shared/input/TextFormFieldFocusNodeWidget';
-import { HomePage } from '../comuns/HomePage';
 import { StepPageBody, WhiteHeading } from './StepPageBody';
 import { leavingField, type StepCheck } from './useStepField';
 
@@ -97,7 +97,7 @@ export function TransferenciaValorForm({
     } catch {
       if (!live.current) return;
       LoadingService.dismiss();
-      AlertService.open(SALDO_LOAD_FAILED, () => HomePage.go());
+      AlertService.open(SALDO_LOAD_FAILED, () => RouteService.goHome());
     }
   };
 

@@ -1,12 +1,11 @@
 import { SignedInService } from '../shared/SignedInService';
-import { usuarioIdText } from './statusOnlyRequest';
 
 /** The account password change. */
 export class AlterarSenhaContaDigitalService extends SignedInService {
   /** Sets the new account password; the user's "id" travels as a text. Fails with false on a refusal. */
   alterar(senha: string): Promise<true> {
     return this.statusOnly((http) =>
-      http.put('/conta/senha', JSON.stringify({ usuarioId: usuarioIdText(this.usuario), senha })),
+      http.put('/conta/senha', JSON.stringify({ usuarioId: this.userIdText, senha })),
     );
   }
 }

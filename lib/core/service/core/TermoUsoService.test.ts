@@ -225,6 +225,21 @@ describe('answers', () => {
   });
 
   it.each([
+    ['no mobile', null, null],
+    ['a mobile read as a number', 11987650000, '11987650000'],
+  ])('assinar sends, for a user with %s, %p as the mobile', async (_, celular, sent) => {
+    const termo = await pendingTerm(42);
+    holder.auth!.usuario.celular = celular;
+    const rec = recordRequests();
+    // Only what went out counts here: the sandbox signs for the mobile on record alone.
+    await service()
+      .assinar(termo)
+      .catch(() => undefined);
+    rec.stop();
+    expect(JSON.parse(await rec.requests[0].body).beneficiarioCelular).toBe(sent);
+  });
+
+  it.each([
     ['a status other than 200', () => HttpResponse.json({ url: 'https://x' }, { status: 202 })],
     ['a list instead of an object', () => HttpResponse.json([])],
     ['a url that is not a text', () => HttpResponse.json({ url: 5 })],

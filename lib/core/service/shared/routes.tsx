@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 import { AlterarSenhaCartaoPage } from '../../pages/alterarSenhaCartao/AlterarSenhaCartaoPage';
 import { AlterarSenhaContaDigitalPage } from '../../pages/alterarSenhaContaDigital/AlterarSenhaContaDigitalPage';
 import { AtivarCartaoPage } from '../../pages/ativarCartao/AtivarCartaoPage';
@@ -15,25 +13,24 @@ import { LoginDesbloqueioCartaoPage } from '../../pages/loginDesbloqueioCartao/L
 import { LoginDesbloqueioContaPage } from '../../pages/loginDesbloqueioConta/LoginDesbloqueioContaPage';
 import { RecuperarSenhaPage } from '../../pages/recuperarSenha/RecuperarSenhaPage';
 import { RecuperarSenhaCartaoPage } from '../../pages/recuperarSenhaCartao/RecuperarSenhaCartaoPage';
+import { TermoUsoAssinaturaFinalizadaPage } from '../../pages/termoUso/TermoUsoAssinaturaFinalizadaPage';
+import { TermoUsoAssinaturaPage } from '../../pages/termoUso/TermoUsoAssinaturaPage';
+import { TermoUsoCampanhasPage } from '../../pages/termoUso/TermoUsoCampanhasPage';
 import { TermosAdesaoRespostasPage } from '../../pages/termosAdesaoRespostas/TermosAdesaoRespostasPage';
 import { TransferenciaCartaoPage } from '../../pages/transferencia/transferenciaCartao/TransferenciaCartaoPage';
 import { TransferenciaBancariaTarvinoPage } from '../../pages/transferencia/transferenciaContaTarvino/TransferenciaBancariaTarvinoPage';
-import { slideFromBottom, slideFromTop, type RouteTransition } from './RouteTransition';
+import { RouteService, type RouteEntry } from './RouteService';
+import { slideFromBottom, slideFromTop } from './RouteTransition';
+import { TermoUsoDialogService, type TermoUsoDialogPages } from './TermoUsoDialogService';
 
-/** One entry of the route table: the name, the page it builds (no arguments) and its slides. */
-export interface RouteEntry {
-  readonly name: string;
-  readonly component: ComponentType;
-  /** Empty: the platform's default page transition. */
-  readonly transitions: readonly RouteTransition[];
-}
+export type { RouteEntry };
 
 const B = [slideFromBottom] as const;
 const BT = [slideFromBottom, slideFromTop] as const;
 
 /**
- * The app's routes, in registration order. Each feature adds its own entry in its place. Built on
- * call (not at import) so that pages, which import RouteService, can be imported first.
+ * The app's routes, in registration order. Each feature adds its own entry in its place. Only the
+ * app's root imports this table: it imports every page.
  */
 export function routeTable(): RouteEntry[] {
   return [
@@ -64,3 +61,29 @@ export function routeTable(): RouteEntry[] {
 
 /** The slide lists used by the table, for entries that other modules build. */
 export const routeTransitions = { B, BT } as const;
+
+/** The pages of the campaign-terms dialog, on its own navigator. */
+export function termoUsoDialogPages(): TermoUsoDialogPages {
+  const page = (name: string, component: RouteEntry['component']): RouteEntry => ({
+    name,
+    component,
+    transitions: [],
+  });
+  return {
+    routes: [
+      page(TermoUsoCampanhasPage.routeName, TermoUsoCampanhasPage),
+      page(TermoUsoAssinaturaPage.routeName, TermoUsoAssinaturaPage),
+      page(TermoUsoAssinaturaFinalizadaPage.routeName, TermoUsoAssinaturaFinalizadaPage),
+    ],
+    prepare: (value, service) => {
+      TermoUsoCampanhasPage.value = value;
+      TermoUsoCampanhasPage.service = service;
+    },
+  };
+}
+
+/** What the app's root registers at start: the route table and the terms dialog's pages. */
+export function registerRoutes(entries: readonly RouteEntry[] = routeTable()): void {
+  RouteService.createRoutes(entries);
+  TermoUsoDialogService.createPages(termoUsoDialogPages());
+}

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 
-import { BeneficioPage } from '../../pages/comuns/BeneficioPage';
 import { ContaBancariaService } from '../../service/core/ContaBancariaService';
 import { useAuthProvider } from '../../service/registerProvider/Providers';
 import { HttpService } from '../../service/shared/HttpService';
@@ -38,7 +37,7 @@ export function UsuarioWidget() {
   const fixed = [
     ['Alterar \n Celular', 'mobile-screen-share', RouteNames.alterarCelular],
     ['Alterar \n Senha Conta', 'person', RouteNames.alterarSenhaConta],
-    ['Meus \n Benefícios', 'card-giftcard', BeneficioPage.routeName],
+    ['Meus \n Benefícios', 'card-giftcard', RouteNames.meuBeneficios],
   ] as const;
   const items = [
     ...menuRow(

@@ -4,10 +4,9 @@ import { SaldoService } from '../../service/core/SaldoService';
 import { ValidarTransferenciaService } from '../../service/core/ValidarTransferenciaService';
 import type { ServiceRegistry } from '../../service/registerProvider/ServiceRegistry';
 import { HttpService } from '../../service/shared/HttpService';
-import { RouteNames } from '../../service/shared/RouteNames';
 import { AlertService } from '../../service/shared/AlertService';
 import { LoadingService } from '../../service/shared/LoadingService';
-import { FeatureRoutes } from './featureRoutes';
+import { RouteNames } from '../../service/shared/RouteNames';
 import { openRoute } from './openRoute';
 
 /** What a transfer tile ends in: its flow opens, or the alert says why not. */
@@ -78,7 +77,7 @@ export class TransferenciaChecks {
     if (isSet(hour)) return { refusal: horarioMsg(hour) };
     if (amount(saldo) < amount(minimo)) return { refusal: valorMinimoMsg(amount(minimo), amount(saldo)) };
     if (!permission(this.permissoes.titular)) return { refusal: SEM_PERMISSAO_MSG };
-    return { route: FeatureRoutes.transferenciaBancaria };
+    return { route: RouteNames.transferenciaBancaria };
   }
 
   /** Opening hour, the card permission, then a positive balance. */
@@ -99,19 +98,29 @@ export class TransferenciaChecks {
   }
 }
 
+let runningTile: Promise<void> | null = null;
+
 /**
- * Runs a tile's checks behind the loading dialog, which closes exactly once, before the alert or
- * the flow. Any failure on the way ends in the default error text.
+ * Runs a tile's checks behind the loading dialog, which closes exactly once (its own, not whatever
+ * is on top), before the alert or the flow. Any failure on the way ends in the default error text.
+ * A tap while a tile's checks run does nothing.
  */
-export async function runTile(check: () => Promise<TileOutcome>): Promise<void> {
-  void LoadingService.create();
-  let outcome: TileOutcome;
-  try {
-    outcome = await check();
-  } catch {
-    outcome = { refusal: Variables.defaultErrorMsg };
-  }
-  LoadingService.dismiss();
-  if ('route' in outcome) openRoute(outcome.route);
-  else AlertService.open(outcome.refusal);
+export function runTile(check: () => Promise<TileOutcome>): Promise<void> {
+  if (runningTile !== null) return runningTile;
+  const dialog = LoadingService.create();
+  dialog.catch(() => undefined);
+  const run = (async () => {
+    let outcome: TileOutcome;
+    try {
+      outcome = await check();
+    } catch {
+      outcome = { refusal: Variables.defaultErrorMsg };
+    }
+    dialog.dismiss();
+    runningTile = null;
+    if ('route' in outcome) openRoute(outcome.route);
+    else AlertService.open(outcome.refusal);
+  })();
+  runningTile = run;
+  return run;
 }

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { world } from '../../../../../sandbox/world';
-import { closeAlert, expectHomeOnly, openFlow, press } from '../../../../../test/cartaoFlow';
+import { closeAlert, expectHomeOnly, openFlow, press } from '../../../../../test/flowSteps';
 import { recordRequests } from '../../../../../test/recordRequests';
 import { settle, stackNames } from '../../../../../test/renderNavigator';
 import { TRADE_USER } from '../../../../../test/signedIn';
