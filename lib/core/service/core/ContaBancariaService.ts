@@ -41,6 +41,7 @@ export class ContaBancariaService extends SignedInService {
   /**
    * Deletes the registered account: true when the server did, false when it refused. Fails with
    * false when no account is registered or the request throws. The user record is left as it is.
+   * Its own rule: a refusal completes, only a request that cannot be made fails.
    */
   async remover(): Promise<boolean> {
     let status: number;

@@ -17,9 +17,9 @@ export class TransferenciaTarvinoService extends SignedInService {
   }
 
   /**
-   * The programme's user with this CPF/CNPJ. Fails with "USER_NOT_FOUND" for any status but 200;
-   * a request that throws, or a 200 without a readable "usuario", fails with "CONNECTION_OFF"
-   * while offline, else with the default error.
+   * The programme's user with this CPF/CNPJ. Its own rule: any status but 200 fails with
+   * "USER_NOT_FOUND"; a request that throws, or a 200 without a readable "usuario", fails with
+   * "CONNECTION_OFF" while offline, else with the default error.
    */
   async pesquisar(documento: string): Promise<Usuario> {
     let found: Usuario | null;
