@@ -220,7 +220,8 @@ describe('answers', () => {
     expect(termo.beneficiarioCelular).toBe(TERMS_USER.celular);
     expect(view).toBeInstanceOf(TermoAssinaturaView);
     expect(view.fornecedor).toBe('Assinatura Sandbox');
-    expect(view.url).toMatch(/^http:\/\/127\.0\.0\.1:8080\/api\/__assinatura\/\w+$/);
+    // The sandbox provider answers on the other loopback name.
+    expect(view.url).toMatch(/^http:\/\/localhost:8080\/api\/__assinatura\/\w+$/);
     expect(view.statusSigned).toEqual(expect.any(String));
   });
 
