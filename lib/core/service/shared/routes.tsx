@@ -13,6 +13,7 @@ import { LoginDesbloqueioContaPage } from '../../pages/loginDesbloqueioConta/Log
 import { RecuperarSenhaPage } from '../../pages/recuperarSenha/RecuperarSenhaPage';
 import { RecuperarSenhaCartaoPage } from '../../pages/recuperarSenhaCartao/RecuperarSenhaCartaoPage';
 import { TermosAdesaoRespostasPage } from '../../pages/termosAdesaoRespostas/TermosAdesaoRespostasPage';
+import { TransferenciaBancariaPage } from '../../pages/transferencia/transferenciaBancaria/TransferenciaBancariaPage';
 import { slideFromBottom, slideFromTop, type RouteTransition } from './RouteTransition';
 
 /** One entry of the route table: the name, the page it builds (no arguments) and its slides. */
@@ -45,6 +46,7 @@ export function routeTable(): RouteEntry[] {
     { name: TermosAdesaoRespostasPage.routeName, component: TermosAdesaoRespostasPage, transitions: BT },
     { name: DesbloquearCartaoPage.routeName, component: DesbloquearCartaoPage, transitions: BT },
     { name: AtivarCartaoPage.routeName, component: AtivarCartaoPage, transitions: BT },
+    { name: TransferenciaBancariaPage.routeName, component: TransferenciaBancariaPage, transitions: B },
   ];
 }
 
