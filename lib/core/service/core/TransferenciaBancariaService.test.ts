@@ -4,11 +4,11 @@ import { API, server } from '../../../../test/msw';
 import { setOnline } from '../../../../test/net';
 import { recordRequests } from '../../../../test/recordRequests';
 import { CONTA_USER, signedInHolder } from '../../../../test/signedIn';
+import { novaTransferenciaTerceiro } from '../../../../test/transferenciaBancaria';
 import { world } from '../../../../sandbox/world';
 import { Variables } from '../../config/Variables';
-import { TipoConta } from '../../model/ContaBancaria';
 import { ResponseError } from '../../model/ResponseError';
-import { TipoTransferencia, TransferenciaBancaria } from '../../model/TransferenciaBancaria';
+import { TransferenciaBancaria } from '../../model/TransferenciaBancaria';
 import type { AuthProvider } from '../../provider/AuthProvider';
 import { HttpService } from '../shared/HttpService';
 import { TransferenciaBancariaService } from './TransferenciaBancariaService';
@@ -25,27 +25,7 @@ beforeEach(async () => {
   holder = await signedInHolder();
 });
 
-/** A transfer of the demo user 101 (password 123456) to another person. */
-function transfer(over: Partial<TransferenciaBancaria> = {}): TransferenciaBancaria {
-  return Object.assign(new TransferenciaBancaria(), {
-    usuarioId: 101,
-    nomeBanco: 'Itaú',
-    banco: '341',
-    agencia: '1234',
-    agenciaDigito: '',
-    conta: '12345',
-    contaDigito: '1',
-    tipoConta: TipoConta.CORRENTE,
-    tipoTransferencia: TipoTransferencia.TERCEIRO,
-    nome: 'Maria Souza',
-    numeroRegistro: '11144477735',
-    senha: 123456,
-    valor: 50,
-    taxaTransferecia: 0,
-    valorMinimo: 10,
-    ...over,
-  });
-}
+const transfer = novaTransferenciaTerceiro;
 
 describe('tipos', () => {
   it.each([
