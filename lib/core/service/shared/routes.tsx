@@ -35,6 +35,7 @@ export function routeTable(): RouteEntry[] {
   return [
     { name: LoginPage.routeName, component: LoginPage, transitions: B },
     { name: HomePage.routeName, component: HomePage, transitions: [] },
+    { name: TransferenciaBancariaPage.routeName, component: TransferenciaBancariaPage, transitions: B },
     { name: BeneficioPage.routeName, component: BeneficioPage, transitions: B },
     { name: RecuperarSenhaPage.routeName, component: RecuperarSenhaPage, transitions: BT },
     { name: AlterarSenhaCartaoPage.routeName, component: AlterarSenhaCartaoPage, transitions: BT },
@@ -46,7 +47,6 @@ export function routeTable(): RouteEntry[] {
     { name: TermosAdesaoRespostasPage.routeName, component: TermosAdesaoRespostasPage, transitions: BT },
     { name: DesbloquearCartaoPage.routeName, component: DesbloquearCartaoPage, transitions: BT },
     { name: AtivarCartaoPage.routeName, component: AtivarCartaoPage, transitions: BT },
-    { name: TransferenciaBancariaPage.routeName, component: TransferenciaBancariaPage, transitions: B },
   ];
 }
 
