@@ -50,7 +50,14 @@ const styles = StyleSheet.create({
   gap: { height: 10 },
   row: { flexDirection: 'row', justifyContent: 'space-evenly' },
   choice: { flexDirection: 'row', alignItems: 'center', padding: 8 },
-  radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  radio: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dot: { width: 10, height: 10, borderRadius: 5 },
   label: { color: palette.white, marginLeft: 8 },
 });
