@@ -7,7 +7,7 @@ import { anyUser, byId, errorAnswer, forUser } from './auth';
 
 type Body = Record<string, unknown>;
 
-async function jsonBody(request: Request): Promise<Body | null> {
+export async function jsonBody(request: Request): Promise<Body | null> {
   try {
     const body: unknown = await request.json();
     return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : null;

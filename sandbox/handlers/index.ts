@@ -12,6 +12,7 @@ import { primeiroAcessoHandlers } from './primeiroAcesso';
 import { recuperarSenhaHandlers } from './recuperarSenha';
 import { saldoHandlers } from './saldo';
 import { termosHandlers } from './termos';
+import { transferenciaBancariaHandlers } from './transferenciaBancaria';
 
 /** Every handler of the fake operator server. Each feature adds its own list here. */
 export const handlers: RequestHandler[] = [
@@ -27,4 +28,5 @@ export const handlers: RequestHandler[] = [
   ...termosHandlers,
   ...recuperarSenhaHandlers,
   ...primeiroAcessoHandlers,
+  ...transferenciaBancariaHandlers,
 ];

@@ -14,6 +14,7 @@ import { TermoUsoAssinaturaFinalizadaPage } from '../../pages/termoUso/TermoUsoA
 import { TermoUsoAssinaturaPage } from '../../pages/termoUso/TermoUsoAssinaturaPage';
 import { TermoUsoCampanhasPage } from '../../pages/termoUso/TermoUsoCampanhasPage';
 import { TermosAdesaoRespostasPage } from '../../pages/termosAdesaoRespostas/TermosAdesaoRespostasPage';
+import { TransferenciaBancariaPage } from '../../pages/transferencia/transferenciaBancaria/TransferenciaBancariaPage';
 import { RouteService, type RouteEntry } from './RouteService';
 import { slideFromBottom, slideFromTop } from './RouteTransition';
 import { TermoUsoDialogService, type TermoUsoDialogPages } from './TermoUsoDialogService';
@@ -31,6 +32,7 @@ export function routeTable(): RouteEntry[] {
   return [
     { name: LoginPage.routeName, component: LoginPage, transitions: B },
     { name: HomePage.routeName, component: HomePage, transitions: [] },
+    { name: TransferenciaBancariaPage.routeName, component: TransferenciaBancariaPage, transitions: B },
     { name: BeneficioPage.routeName, component: BeneficioPage, transitions: B },
     { name: RecuperarSenhaPage.routeName, component: RecuperarSenhaPage, transitions: BT },
     { name: AlterarSenhaCartaoPage.routeName, component: AlterarSenhaCartaoPage, transitions: BT },
