@@ -51,8 +51,9 @@ test.describe('registered bank account', () => {
     await home(page);
     await tapTile(page, 'Minha Conta Bancária');
     await expect(page.getByText('Caixa Econômica Federal', { exact: true })).toBeVisible();
-    await expect(page.getByText('Agencia: 0987', { exact: true })).toBeVisible();
-    await expect(page.getByText('Conta: 12345-6', { exact: true })).toBeVisible();
+    for (const text of ['Agencia:', '0987', 'Conta:', '12345-6']) {
+      await expect(page.getByText(text, { exact: true })).toBeVisible();
+    }
     // "Não" leaves it as it was.
     await press(page, 'EXCLUIR');
     await press(page, 'Não');

@@ -5,6 +5,7 @@
 import { cartaoWorld } from './cartao';
 import { primeiroAcesso } from './primeiroAcesso';
 import { pendingTermsOfTermsUser } from './termosData';
+import { transferenciaBancariaWorld } from './transferenciaBancaria';
 
 export interface DemoCard {
   numeroCartao: string;
@@ -233,6 +234,7 @@ class World {
     this.tokens.clear();
     primeiroAcesso.reset();
     cartaoWorld.reset();
+    transferenciaBancariaWorld.reset();
   }
 
   userByDocument(doc: string): DemoUser | undefined {

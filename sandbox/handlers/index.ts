@@ -13,6 +13,7 @@ import { primeiroAcessoHandlers } from './primeiroAcesso';
 import { recuperarSenhaHandlers } from './recuperarSenha';
 import { saldoHandlers } from './saldo';
 import { termosHandlers } from './termos';
+import { transferenciaBancariaHandlers } from './transferenciaBancaria';
 import { transferenciasHandlers } from './transferencias';
 
 /** Every handler of the fake operator server. Each feature adds its own list here. */
@@ -29,6 +30,7 @@ export const handlers: RequestHandler[] = [
   ...termosHandlers,
   ...recuperarSenhaHandlers,
   ...primeiroAcessoHandlers,
+  ...transferenciaBancariaHandlers,
   ...transferenciasHandlers,
   ...perfilHandlers,
 ];

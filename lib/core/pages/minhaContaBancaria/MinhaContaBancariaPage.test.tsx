@@ -30,8 +30,9 @@ describe('MinhaContaBancariaPage', () => {
     await open();
     expect(screen.getAllByText('Minha Conta Bancaria')).toHaveLength(2);
     expect(screen.getByText('Banco do Brasil')).toBeOnTheScreen();
-    expect(screen.getByText('Agencia: 1234')).toBeOnTheScreen();
-    expect(screen.getByText('Conta: 56789-0')).toBeOnTheScreen();
+    for (const text of ['Agencia:', '1234', 'Conta:', '56789-0']) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
     expect(screen.getByRole('button', { name: 'EXCLUIR' })).toBeOnTheScreen();
   });
 

@@ -17,6 +17,7 @@ import { TermoUsoAssinaturaFinalizadaPage } from '../../pages/termoUso/TermoUsoA
 import { TermoUsoAssinaturaPage } from '../../pages/termoUso/TermoUsoAssinaturaPage';
 import { TermoUsoCampanhasPage } from '../../pages/termoUso/TermoUsoCampanhasPage';
 import { TermosAdesaoRespostasPage } from '../../pages/termosAdesaoRespostas/TermosAdesaoRespostasPage';
+import { TransferenciaBancariaPage } from '../../pages/transferencia/transferenciaBancaria/TransferenciaBancariaPage';
 import { TransferenciaCartaoPage } from '../../pages/transferencia/transferenciaCartao/TransferenciaCartaoPage';
 import { TransferenciaBancariaTarvinoPage } from '../../pages/transferencia/transferenciaContaTarvino/TransferenciaBancariaTarvinoPage';
 import { RouteService, type RouteEntry } from './RouteService';
@@ -36,6 +37,7 @@ export function routeTable(): RouteEntry[] {
   return [
     { name: LoginPage.routeName, component: LoginPage, transitions: B },
     { name: HomePage.routeName, component: HomePage, transitions: [] },
+    { name: TransferenciaBancariaPage.routeName, component: TransferenciaBancariaPage, transitions: B },
     { name: BeneficioPage.routeName, component: BeneficioPage, transitions: B },
     {
       name: TransferenciaBancariaTarvinoPage.routeName,
