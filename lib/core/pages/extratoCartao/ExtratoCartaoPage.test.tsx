@@ -129,6 +129,49 @@ describe('ExtratoCartaoPage', () => {
     expect(screen.queryByText(NO_DATA)).toBeNull();
   });
 
+  it("keeps the month shown under the dialog until the next month's answer", async () => {
+    await openPage();
+    await screen.findByText('Padaria Pão Dourado');
+    let answer: () => void = () => {};
+    server.use(
+      http.get(MONTHS, async () => {
+        await new Promise<void>((r) => (answer = r));
+        return HttpResponse.json([{ transactionId: 'B', merchantName: 'Loja B' }]);
+      }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Próximo mês' }));
+    expect(await screen.findByText('Carregando...')).toBeOnTheScreen();
+    expect(screen.getByText('Padaria Pão Dourado', { includeHiddenElements: true })).toBeOnTheScreen();
+    await settle(() => answer());
+    expect(await screen.findByText('Loja B')).toBeOnTheScreen();
+    expect(screen.queryByText('Padaria Pão Dourado')).toBeNull();
+    expect(stackNames()).not.toContain(DIALOG_ROUTE);
+  });
+
+  it('never lets a month left behind fill the list when it ends after the next one', async () => {
+    const thisMonth = String(now.getMonth() + 1);
+    let releaseThisMonth: () => void = () => {};
+    server.use(
+      http.get(MONTHS, async ({ params }) => {
+        if (params.mes !== thisMonth)
+          return HttpResponse.json([{ transactionId: 'B', merchantName: 'Loja B' }]);
+        await new Promise<void>((r) => (releaseThisMonth = r));
+        return HttpResponse.json([{ transactionId: 'A', merchantName: 'Loja A' }]);
+      }),
+    );
+    await openPage();
+    expect(await screen.findByText('Carregando...')).toBeOnTheScreen();
+    // Pressed under the dialog, as a slow phone may still deliver it.
+    await settle(() =>
+      fireEvent.press(screen.getByLabelText('Mês anterior', { includeHiddenElements: true })),
+    );
+    expect(await screen.findByText('Loja B')).toBeOnTheScreen();
+    await settle(() => releaseThisMonth());
+    expect(screen.getByText('Loja B')).toBeOnTheScreen();
+    expect(screen.queryByText('Loja A', { includeHiddenElements: true })).toBeNull();
+    expect(stackNames()).toEqual([HomePage.routeName, ExtratoCartaoPage.routeName]);
+  });
+
   it('leaves for a new home page with the stack cleared', async () => {
     await openPage();
     await screen.findByText('Padaria Pão Dourado');

@@ -24,24 +24,32 @@ export class ExtratoCartaoService extends SignedInService {
 
   /**
    * The month of `date`, in the server's order. Every failure (other status, empty body, a
-   * request that throws, one unreadable element, no answer in time) fails the whole month.
+   * request that throws, one unreadable element, no answer in time) fails the whole month. An
+   * abort (the screen that asked is gone) fails it at once and stops the clock.
    */
-  load(date: Date): Promise<ExtratoCartao[]> {
+  load(date: Date, signal?: AbortSignal): Promise<ExtratoCartao[]> {
     return new Promise<ExtratoCartao[]>((resolve, reject) => {
+      const settle = (done: () => void) => {
+        clearTimeout(timer);
+        signal?.removeEventListener('abort', onAbort);
+        done();
+      };
+      const onAbort = () => settle(() => reject(new ExtratoCartaoLoadError('no longer wanted')));
       // The request is not cancelled: a late answer just finds the promise settled.
       const timer = setTimeout(
-        () => reject(new ExtratoCartaoLoadError('no answer in time')),
+        () => settle(() => reject(new ExtratoCartaoLoadError('no answer in time'))),
         ExtratoCartaoService.timeoutMs,
       );
+      if (signal?.aborted) return onAbort();
+      signal?.addEventListener('abort', onAbort);
       this.fetchMonth(date).then(
-        (list) => {
-          clearTimeout(timer);
-          resolve(list);
-        },
-        (e: unknown) => {
-          clearTimeout(timer);
-          reject(new ExtratoCartaoLoadError(e instanceof Error ? e.message : 'the month could not be read'));
-        },
+        (list) => settle(() => resolve(list)),
+        (e: unknown) =>
+          settle(() =>
+            reject(
+              new ExtratoCartaoLoadError(e instanceof Error ? e.message : 'the month could not be read'),
+            ),
+          ),
       );
     });
   }

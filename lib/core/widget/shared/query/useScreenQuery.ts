@@ -5,7 +5,8 @@ import { useQueryLife } from './useQueryLife';
 export interface ScreenQueryOptions<T> {
   /** The resource, its arguments and, where the screen re-asks after a notification, the holder's revision. */
   queryKey: QueryKey;
-  queryFn: () => Promise<T>;
+  /** `signal` aborts when the screen is gone or has moved to another key. */
+  queryFn: (context: { signal: AbortSignal }) => Promise<T>;
   /** Keep showing the previous key's answer until the new one arrives. */
   keepPrevious?: boolean;
 }
@@ -17,5 +18,9 @@ export function useScreenQuery<T>({
   keepPrevious = false,
 }: ScreenQueryOptions<T>): UseQueryResult<T> {
   const { key } = useQueryLife(queryKey);
-  return useQuery({ queryKey: key, queryFn, placeholderData: keepPrevious ? keepPreviousData : undefined });
+  return useQuery({
+    queryKey: key,
+    queryFn: ({ signal }) => queryFn({ signal }),
+    placeholderData: keepPrevious ? keepPreviousData : undefined,
+  });
 }
