@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { API, server } from '../../../test/msw';
 import { recordRequests } from '../../../test/recordRequests';
 import { signedInHolder } from '../../../test/signedIn';
-import { createProviders } from '../service/registerProvider/providers';
+import { createProviders } from '../service/registerProvider/serviceFactories';
 import { LoadingService } from '../service/shared/LoadingService';
 import { ExtratoCartaoController } from './ExtratoCartaoController';
 

@@ -6,7 +6,7 @@ import { API, server } from '../../../../test/msw';
 import { recordRequests } from '../../../../test/recordRequests';
 import { renderNavigator, screen, settle, stackNames } from '../../../../test/renderNavigator';
 import { signedInHolder } from '../../../../test/signedIn';
-import { createProviders } from '../../service/registerProvider/providers';
+import { createProviders } from '../../service/registerProvider/serviceFactories';
 import { DIALOG_ROUTE } from '../../service/shared/DialogRoute';
 import { DateFormat } from '../../service/shared/DateFormat';
 import { RouteService } from '../../service/shared/RouteService';

@@ -13,7 +13,7 @@ import { TermoUsoCampanhasPage } from '../../pages/termoUso/TermoUsoCampanhasPag
 import { AuthProvider } from '../../provider/AuthProvider';
 import type { AssinaturaWebViewProps } from '../../widget/termoUso/AssinaturaWebView';
 import { TermoUsoService } from '../core/TermoUsoService';
-import { createProviders } from '../registerProvider/providers';
+import { createProviders } from '../registerProvider/serviceFactories';
 import { AppCloseService } from './AppCloseService';
 import { DIALOG_ROUTE } from './DialogRoute';
 import { HttpService } from './HttpService';
