@@ -18,7 +18,7 @@ import { runInNewContext } from 'vm';
 import { HomePage } from '../lib/core/pages/comuns/HomePage';
 import { ExtratoCartaoPage } from '../lib/core/pages/extratoCartao/ExtratoCartaoPage';
 import { ExtratoCartaoService } from '../lib/core/service/core/ExtratoCartaoService';
-import { createProviders } from '../lib/core/service/registerProvider/providers';
+import { createProviders } from '../lib/core/service/registerProvider/serviceFactories';
 import { HttpService } from '../lib/core/service/shared/HttpService';
 import { RouteService } from '../lib/core/service/shared/RouteService';
 import { routeTable } from '../lib/core/service/shared/routes';

@@ -6,7 +6,7 @@ import { App } from './core/App';
 import { ConfigReader } from './core/model/ConfigReader';
 import { StartupFailedPage } from './core/pages/comuns/StartupFailedPage';
 import { Providers } from './core/service/registerProvider/Providers';
-import { createProviders } from './core/service/registerProvider/providers';
+import { createProviders } from './core/service/registerProvider/serviceFactories';
 import { NotificationService } from './core/service/shared/NotificationService';
 import { PreferencesStore } from './core/service/shared/PreferencesStore';
 import { registerRoutes } from './core/service/shared/routes';

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import type { AuthProvider } from '../lib/core/provider/AuthProvider';
-import { createProviders } from '../lib/core/service/registerProvider/providers';
+import { createProviders } from '../lib/core/service/registerProvider/serviceFactories';
 import { RouteNames } from '../lib/core/service/shared/RouteNames';
 import { RouteService } from '../lib/core/service/shared/RouteService';
 import type { RouteEntry } from '../lib/core/service/shared/routes';

@@ -8,7 +8,7 @@ import { signedInHolder, TRADE_USER } from '../../../test/signedIn';
 import { world } from '../../../sandbox/world';
 import { Variables } from '../config/Variables';
 import { AtivacaoCartaoService } from '../service/core/AtivacaoCartaoService';
-import { createProviders } from '../service/registerProvider/providers';
+import { createProviders } from '../service/registerProvider/serviceFactories';
 import type { ServiceRegistry } from '../service/registerProvider/ServiceRegistry';
 import { AlertService } from '../service/shared/AlertService';
 import { AlterarSenhaCartaoController, ALTERACAO_SUCESSO } from './AlterarSenhaCartaoController';

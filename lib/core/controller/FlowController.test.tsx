@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 import { renderNavigator, screen, settle, stackNames } from '../../../test/renderNavigator';
-import { createProviders } from '../service/registerProvider/providers';
+import { createProviders } from '../service/registerProvider/serviceFactories';
 import { AlertService } from '../service/shared/AlertService';
 import { DIALOG_ROUTE } from '../service/shared/DialogRoute';
 import { FlowController } from './FlowController';

@@ -9,7 +9,7 @@ import { AlterarSenhaCartaoService } from '../service/core/AlterarSenhaCartaoSer
 import { AtivacaoCartaoService } from '../service/core/AtivacaoCartaoService';
 import { AuthService } from '../service/core/AuthService';
 import { RecuperarSenhaCartaoService } from '../service/core/RecuperarSenhaCartaoService';
-import { createProviders } from '../service/registerProvider/providers';
+import { createProviders } from '../service/registerProvider/serviceFactories';
 import type { ServiceRegistry } from '../service/registerProvider/ServiceRegistry';
 import { AlertService } from '../service/shared/AlertService';
 import { LoadingService } from '../service/shared/LoadingService';

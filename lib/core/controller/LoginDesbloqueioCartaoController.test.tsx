@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { API, server } from '../../../test/msw';
 import { setOnline } from '../../../test/net';
 import { seeDialogs } from '../../../test/seenDialogs';
-import { createProviders } from '../service/registerProvider/providers';
+import { createProviders } from '../service/registerProvider/serviceFactories';
 import { CARTAO_INCORRETO_TEXTO, LoginDesbloqueioCartaoController } from './LoginDesbloqueioCartaoController';
 import { DESBLOQUEIO_FALHOU } from './LoginDesbloqueioController';
 

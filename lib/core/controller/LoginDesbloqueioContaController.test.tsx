@@ -4,7 +4,7 @@ import { API, server } from '../../../test/msw';
 import { setOnline } from '../../../test/net';
 import { recordRequests } from '../../../test/recordRequests';
 import { seeDialogs } from '../../../test/seenDialogs';
-import { createProviders } from '../service/registerProvider/providers';
+import { createProviders } from '../service/registerProvider/serviceFactories';
 import { SMS_TOKEN } from '../../../sandbox/primeiroAcesso';
 import { DESBLOQUEIO_FALHOU } from './LoginDesbloqueioController';
 import { LoginDesbloqueioContaController, SMS_FALHOU } from './LoginDesbloqueioContaController';

@@ -13,7 +13,7 @@ import { ContaBancaria, TipoConta } from '../model/ContaBancaria';
 import { ResponseError } from '../model/ResponseError';
 import { TipoBanco, TipoContaUsuario, TipoTransferencia } from '../model/TransferenciaBancaria';
 import { SaldoService } from '../service/core/SaldoService';
-import { createProviders } from '../service/registerProvider/providers';
+import { createProviders } from '../service/registerProvider/serviceFactories';
 import type { ServiceRegistry } from '../service/registerProvider/ServiceRegistry';
 import { TransferenciaBancariaController, type FluxoEscolhido } from './TransferenciaBancariaController';
 

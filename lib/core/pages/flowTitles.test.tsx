@@ -3,7 +3,7 @@ import { renderNavigator, screen, settle } from '../../../test/renderNavigator';
 import { signedInHolder, TRADE_USER } from '../../../test/signedIn';
 import { AlterarSenhaCartaoService } from '../service/core/AlterarSenhaCartaoService';
 import { RecuperarSenhaCartaoService } from '../service/core/RecuperarSenhaCartaoService';
-import { createProviders } from '../service/registerProvider/providers';
+import { createProviders } from '../service/registerProvider/serviceFactories';
 import { RouteNames } from '../service/shared/RouteNames';
 import { RouteService } from '../service/shared/RouteService';
 

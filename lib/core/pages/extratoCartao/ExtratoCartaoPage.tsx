@@ -1,32 +1,29 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ExtratoCartaoController } from '../../controller/ExtratoCartaoController';
 import { ExtratoFormatService } from '../../service/core/ExtratoFormatService';
 import { useRegistry } from '../../service/registerProvider/Providers';
-import { RouteNames } from '../../service/shared/RouteNames';
-import { RouteService } from '../../service/shared/RouteService';
 import { MonthPickerWidget } from '../../widget/shared/base/MonthPickerWidget';
 import { NoDataWidget } from '../../widget/shared/NoDataWidget';
+import { useExtratoCartao } from '../../widget/shared/query/useExtratoCartao';
 import { ExtratoCartaoWidget } from '../../widget/extratoCartao/ExtratoCartaoWdiget';
 import { BaseControllerPage } from '../shared/BaseControllerPage';
+import { RouteService } from '../../service/shared/RouteService';
 import { ScaffoldPage } from '../shared/ScaffoldPage';
 
 function ExtratoCartaoBody({ controller }: { controller: ExtratoCartaoController }) {
+  // Asked once the page has drawn: the current month loads as soon as the page shows.
+  const list = useExtratoCartao(controller).data ?? [];
   return (
-    <ScaffoldPage
-      title="Extrato do cartão"
-      onBackPressed={RouteService.goHome}
-      // After the first frame: the current month loads as soon as the page shows.
-      onCreated={() => void controller.load()}
-    >
+    <ScaffoldPage title="Extrato do cartão" onBackPressed={() => RouteService.goHome()}>
       <View style={styles.column}>
-        <MonthPickerWidget date={controller.date} onChanged={(d) => void controller.setDate(d)} />
+        <MonthPickerWidget date={controller.date} onChanged={(d) => controller.setDate(d)} />
         <View style={styles.rest}>
-          {controller.list.length === 0 ? (
+          {list.length === 0 ? (
             <NoDataWidget message="Nenhum registro encontrado" />
           ) : (
-            <ExtratoCartaoWidget list={controller.list} extratoFormatService={new ExtratoFormatService()} />
+            <ExtratoCartaoWidget list={list} extratoFormatService={new ExtratoFormatService()} />
           )}
         </View>
       </View>
@@ -41,11 +38,10 @@ function ExtratoCartaoBody({ controller }: { controller: ExtratoCartaoController
 export function ExtratoCartaoPage() {
   const registry = useRegistry();
   const [controller] = useState(() => new ExtratoCartaoController(registry));
-  useEffect(() => () => controller.dispose(), [controller]);
   return <BaseControllerPage controller={controller} builder={(c) => <ExtratoCartaoBody controller={c} />} />;
 }
 
-ExtratoCartaoPage.routeName = RouteNames.extratoCartao;
+ExtratoCartaoPage.routeName = '/extrato-cartao' as const;
 
 const styles = StyleSheet.create({
   column: { flex: 1 },

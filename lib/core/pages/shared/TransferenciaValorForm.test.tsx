@@ -9,7 +9,7 @@ import { fieldValue, primaryButton, typeKeys } from '../../../../test/stepPages'
 import { world } from '../../../../sandbox/world';
 import { MoneyMaskedTextController } from '../../helper/mask/MoneyMaskedTextController';
 import { AuthProvider } from '../../provider/AuthProvider';
-import { createProviders } from '../../service/registerProvider/providers';
+import { createProviders } from '../../service/registerProvider/serviceFactories';
 import type { RouteEntry } from '../../service/shared/routes';
 import { TransferenciaValorForm, type TransferenciaValorFormProps } from './TransferenciaValorForm';
 

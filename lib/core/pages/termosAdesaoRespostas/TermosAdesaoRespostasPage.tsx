@@ -13,9 +13,9 @@ import { appTheme, palette } from '../../config/theme';
 import { TermosAdesaoRespostasController } from '../../controller/TermosAdesaoRespostasController';
 import type { TermoAdesaoResposta } from '../../model/TermoAdesaoResposta';
 import { useRegistry } from '../../service/registerProvider/Providers';
+import { useTermosAdesaoRespostas } from '../../widget/shared/query/useTermosAdesaoRespostas';
 import { RouteNames } from '../../service/shared/RouteNames';
 import { RouteService } from '../../service/shared/RouteService';
-import { useAsyncResult } from '../../widget/shared/useAsyncResult';
 import { BaseControllerPage } from '../shared/BaseControllerPage';
 import { ScaffoldPage } from '../shared/ScaffoldPage';
 
@@ -97,9 +97,9 @@ function Tabela({ list }: { list: TermoAdesaoResposta[] }) {
 }
 
 function Respostas({ controller }: { controller: TermosAdesaoRespostasController }) {
-  const snapshot = useAsyncResult(() => controller.list(), controller);
+  const respostas = useTermosAdesaoRespostas(controller);
 
-  if (snapshot.state === 'error') {
+  if (respostas.isError) {
     return (
       <View style={styles.failure}>
         <Text style={styles.failureText}>{TEXTO_ERRO_CONEXAO}</Text>
@@ -114,7 +114,7 @@ function Respostas({ controller }: { controller: TermosAdesaoRespostasController
       </View>
     );
   }
-  if (snapshot.state !== 'done') {
+  if (respostas.isPending) {
     return (
       <View style={styles.waiting}>
         <View style={styles.spinnerBox}>
@@ -123,7 +123,7 @@ function Respostas({ controller }: { controller: TermosAdesaoRespostasController
       </View>
     );
   }
-  const list = snapshot.data;
+  const list = respostas.data;
   return (
     <ScaffoldPage
       title={'Termos de Adesão \nCampanha'}

@@ -14,7 +14,7 @@ export class ExtratoCartaoLoadError extends Error {
 
 /** The card transactions of one calendar month. */
 export class ExtratoCartaoService extends SignedInService {
-  /** Shorter than every request's own time-out; it covers the token, the sending and the reading. */
+  /** The one request of the app with a time-out; it covers the token, the sending and the reading. */
   static readonly timeoutMs = 30_000;
 
   /** /cartao/extrato/usuario/{id}/mes/{1..12}/ano/{year}, from the date's local month. */
@@ -24,34 +24,32 @@ export class ExtratoCartaoService extends SignedInService {
 
   /**
    * The month of `date`, in the server's order. Every failure (other status, empty body, a
-   * request that throws, one unreadable element, no answer in time, `signal` aborted) fails the
-   * whole month.
+   * request that throws, one unreadable element, no answer in time) fails the whole month. An
+   * abort (the screen that asked is gone) fails it at once and stops the clock.
    */
   load(date: Date, signal?: AbortSignal): Promise<ExtratoCartao[]> {
     return new Promise<ExtratoCartao[]>((resolve, reject) => {
-      // The time-out does not cancel the request: a late answer just finds the promise settled.
+      const settle = (done: () => void) => {
+        clearTimeout(timer);
+        signal?.removeEventListener('abort', onAbort);
+        done();
+      };
+      const onAbort = () => settle(() => reject(new ExtratoCartaoLoadError('no longer wanted')));
+      // An abort also cancels the request; a time-out does not, a late answer just finds the promise settled.
       const timer = setTimeout(
-        () => reject(new ExtratoCartaoLoadError('no answer in time')),
+        () => settle(() => reject(new ExtratoCartaoLoadError('no answer in time'))),
         ExtratoCartaoService.timeoutMs,
       );
-      const settled = () => {
-        clearTimeout(timer);
-        signal?.removeEventListener('abort', givenUp);
-      };
-      const givenUp = () => {
-        settled();
-        reject(new ExtratoCartaoLoadError('no longer wanted'));
-      };
-      signal?.addEventListener('abort', givenUp);
+      if (signal?.aborted) return onAbort();
+      signal?.addEventListener('abort', onAbort);
       this.fetchMonth(date, signal).then(
-        (list) => {
-          settled();
-          resolve(list);
-        },
-        (e: unknown) => {
-          settled();
-          reject(new ExtratoCartaoLoadError(e instanceof Error ? e.message : 'the month could not be read'));
-        },
+        (list) => settle(() => resolve(list)),
+        (e: unknown) =>
+          settle(() =>
+            reject(
+              new ExtratoCartaoLoadError(e instanceof Error ? e.message : 'the month could not be read'),
+            ),
+          ),
       );
     });
   }

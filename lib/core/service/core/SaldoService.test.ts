@@ -4,7 +4,7 @@ import { API, server } from '../../../../test/msw';
 import { recordRequests } from '../../../../test/recordRequests';
 import { signedInHolder, TRADE_USER } from '../../../../test/signedIn';
 import { AuthProvider } from '../../provider/AuthProvider';
-import { createProviders } from '../registerProvider/providers';
+import { createProviders } from '../registerProvider/serviceFactories';
 import { HttpService } from '../shared/HttpService';
 import { SaldoService } from './SaldoService';
 

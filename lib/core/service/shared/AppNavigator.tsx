@@ -33,9 +33,14 @@ function optionsFor(entry: RouteEntry): StackNavigationOptions {
   return { ...timing, cardStyleInterpolator: cardStyleFor(entry.transitions) };
 }
 
+// On the web the stack lets a page taller than the window grow, for the document to scroll; here the
+// document never scrolls (the body hides its overflow) and every page scrolls its own content under
+// its fixed bars, so each card is held to the window.
+const boundedCard = { flex: 1, overflow: 'hidden' } as const;
+
 const dialogOptions: StackNavigationOptions = {
   presentation: 'transparentModal',
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: { ...boundedCard, backgroundColor: 'transparent' },
   cardOverlayEnabled: false,
   gestureEnabled: false,
   animation: 'fade',
@@ -53,7 +58,7 @@ export function AppNavigator({ initialRouteName }: { initialRouteName: string })
     <NavigationContainer ref={navigatorKey} theme={navigationTheme} documentTitle={documentTitle}>
       <Stack.Navigator
         initialRouteName={initialRouteName}
-        screenOptions={{ headerShown: false, gestureEnabled: false }}
+        screenOptions={{ headerShown: false, gestureEnabled: false, cardStyle: boundedCard }}
       >
         {entries.map((entry) => (
           <Stack.Screen

@@ -13,7 +13,7 @@ import { TermoUsoCampanhasPage } from '../../pages/termoUso/TermoUsoCampanhasPag
 import { AuthProvider } from '../../provider/AuthProvider';
 import type { AssinaturaWebViewProps } from '../../widget/termoUso/AssinaturaWebView';
 import { TermoUsoService } from '../core/TermoUsoService';
-import { createProviders } from '../registerProvider/providers';
+import { createProviders } from '../registerProvider/serviceFactories';
 import { AppCloseService } from './AppCloseService';
 import { DIALOG_ROUTE } from './DialogRoute';
 import { HttpService } from './HttpService';
@@ -108,8 +108,12 @@ describe('TermoUsoDialogService.open', () => {
     expect(stackNames()).toEqual(['/home-page', DIALOG_ROUTE]);
     expect(screen.getByText('Termos de Uso')).toBeOnTheScreen();
     expect(tabs()).toEqual(['Campanha Verão Premiado', 'Campanha Inverno Digital']);
-    expect(screen.getAllByText('Você concorda com o termo da campanha?')).toHaveLength(2);
+    // A term's tab is built when it comes into view.
+    expect(screen.getAllByText('Você concorda com o termo da campanha?')).toHaveLength(1);
     expect(screen.getByText(/Regulamento da Campanha Verão Premiado/)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('tab', { name: 'Campanha Inverno Digital' }));
+    expect(screen.getByText(/Termo de Adesão – Campanha Inverno Digital/)).toBeOnTheScreen();
+    expect(screen.queryByText(/Regulamento da Campanha Verão Premiado/)).toBeNull();
   });
 
   it('the system back on the terms page closes the dialog, and the app', async () => {

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { signedInHolder } from '../../../../test/signedIn';
 import { ContaBancaria, TipoConta } from '../../model/ContaBancaria';
-import { createProviders } from '../../service/registerProvider/providers';
+import { createProviders } from '../../service/registerProvider/serviceFactories';
 import { ListItemContaBancariaWidget } from './ListItemContaBancariaWidget';
 
 async function registry(conta: ContaBancaria | null) {

@@ -9,7 +9,7 @@ import { fakeLoading } from '../../../../test/seenDialogs';
 import { signedInHolder, TRADE_USER } from '../../../../test/signedIn';
 import { Variables } from '../../config/Variables';
 import { TransferenciaValidacao } from '../../model/TransferenciaValidacao';
-import { createProviders } from '../../service/registerProvider/providers';
+import { createProviders } from '../../service/registerProvider/serviceFactories';
 import type { ServiceRegistry } from '../../service/registerProvider/ServiceRegistry';
 import { AlertService } from '../../service/shared/AlertService';
 import { LoadingService } from '../../service/shared/LoadingService';

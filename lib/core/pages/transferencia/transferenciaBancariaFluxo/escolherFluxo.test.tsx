@@ -5,7 +5,7 @@ import { signedInHolder } from '../../../../../test/signedIn';
 import { TransferenciaBancariaController } from '../../../controller/TransferenciaBancariaController';
 import { ContaBancaria, TipoConta } from '../../../model/ContaBancaria';
 import { TipoBanco, TipoContaUsuario, TipoTransferencia } from '../../../model/TransferenciaBancaria';
-import { createProviders } from '../../../service/registerProvider/providers';
+import { createProviders } from '../../../service/registerProvider/serviceFactories';
 import { escolherFluxo } from './escolherFluxo';
 
 const REGISTERED = new ContaBancaria(7, 'Banco do Brasil', '1234', '56789-0', TipoConta.CORRENTE);

@@ -1,7 +1,7 @@
 import { AuthProvider } from '../../provider/AuthProvider';
 import { AuthService } from '../core/AuthService';
 import { SignedInService } from '../shared/SignedInService';
-import { createProviders } from './providers';
+import { createProviders } from './serviceFactories';
 
 jest.mock('../shared/RouteService', () => ({ RouteService: {} }));
 
