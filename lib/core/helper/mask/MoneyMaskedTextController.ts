@@ -33,6 +33,11 @@ export class MoneyMaskedTextController extends TextEditingController {
     this.text = this.money.takes(units) ? this.money.textOf(units) : this.text;
   }
 
+  /** Digits come in from the right and a deletion takes the last one: the caret stays at the end. */
+  override get caretAtEnd(): boolean {
+    return true;
+  }
+
   protected override format(input: string): string {
     if (this.money === undefined) return input;
     const units = this.money.unitsOf(input);

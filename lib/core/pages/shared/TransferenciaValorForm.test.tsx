@@ -100,6 +100,15 @@ describe('TransferenciaValorForm', () => {
     }
   });
 
+  it('keeps the caret after the last digit of the amount put in and of every change', async () => {
+    await renderAmountStep(100, { initialValue: 12.5 });
+    const caret = () => screen.getByLabelText(HINT).props.selection;
+    expect(caret()).toEqual({ start: 'R$ 12.50'.length, end: 'R$ 12.50'.length });
+    typeKeys(HINT, '⌫⌫');
+    expect(fieldValue(HINT)).toBe('R$ 0.12');
+    expect(caret()).toEqual({ start: 7, end: 7 });
+  });
+
   it('a field emptied of every digit asks for a value', async () => {
     const { controller } = await renderAmountStep(100);
     typeKeys(HINT, '5');

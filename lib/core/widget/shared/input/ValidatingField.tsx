@@ -6,6 +6,7 @@ import { Input } from '../../../helper/ui/Input';
 import { useListenable } from '../../../provider/ChangeNotifier';
 import type { FocusNode } from './FocusNode';
 import { TextEditingController } from './TextEditingController';
+import { useCaretAtEnd } from './useCaretAtEnd';
 
 export type Validator = (text: string) => string | null | undefined;
 
@@ -42,6 +43,7 @@ export function ValidatingField({
   const [own] = useState(() => new TextEditingController());
   const holder = controller ?? own;
   useListenable(holder);
+  const caret = useCaretAtEnd(holder.text, holder.caretAtEnd);
   const [changed, setChanged] = useState(false);
   useEffect(() => holder.addListener(() => setChanged(true)), [holder]);
 
@@ -67,6 +69,7 @@ export function ValidatingField({
           accessibilityLabel={hintText}
           cursorColor={theme.buttonColor}
           selectionColor={theme.buttonColor}
+          {...caret}
         />
         {look.trailing}
       </View>
