@@ -119,6 +119,16 @@ describe('the recipient and the fee check', () => {
     rec.stop();
     expect(rec.paths()).toHaveLength(1);
   });
+
+  it('the other recipient tapped while the fee check runs changes nothing', async () => {
+    const c = await controller();
+    await Promise.all([c.paraMimMesmo(), c.paraOutraPessoa()]);
+    expect(c.model).toMatchObject({
+      tipoTransferencia: TipoTransferencia.TITULAR,
+      nome: 'Mariana Costa Ribeiro',
+    });
+    expect(c.fluxo()).toBe('contaExistente');
+  });
 });
 
 describe('the account choice', () => {

@@ -97,8 +97,12 @@ export class TransferenciaBancariaController extends FlowController<Transferenci
     }
   }
 
-  /** "Para mim Mesmo": the user's own name and document; then the fee check. */
+  /**
+   * "Para mim Mesmo": the user's own name and document; then the fee check. A tap while a fee
+   * check runs changes nothing: that answer is for the choice already made.
+   */
   paraMimMesmo({ forward = true }: { forward?: boolean } = {}): Promise<void> {
+    if (this.busy) return Promise.resolve();
     const u = this.usuario;
     this.update((m) => {
       m.usuarioId = u?.id ?? null;
@@ -111,6 +115,7 @@ export class TransferenciaBancariaController extends FlowController<Transferenci
 
   /** "Para outra pessoa": name and document are asked later; then the fee check. */
   paraOutraPessoa({ forward = true }: { forward?: boolean } = {}): Promise<void> {
+    if (this.busy) return Promise.resolve();
     const u = this.usuario;
     this.update((m) => {
       m.usuarioId = u?.id ?? null;

@@ -11,7 +11,8 @@ export function validate(text: string | null | undefined): string | null {
 
 /** The payee's full name, for a transfer to another person. */
 export function NomeCompletoTransferenciaPage({ controller }: TransferenciaStepProps) {
-  const holder = useModelText(controller, 'nome');
+  // The record takes the name only when the step confirms.
+  const holder = useModelText(controller, 'nome', { deferred: true });
   return (
     <GenericFormPage
       controller={holder}
@@ -21,11 +22,7 @@ export function NomeCompletoTransferenciaPage({ controller }: TransferenciaStepP
       validate={validate}
       onBackPressed={() => void controller.back()}
       onClosePressed={() => controller.exit()}
-      onConfirmPressed={() => {
-        // The field has written the text, as typed, into the record.
-        controller.update(() => undefined);
-        void controller.next();
-      }}
+      onConfirmPressed={() => controller.guardar('nome', holder.text)}
     />
   );
 }

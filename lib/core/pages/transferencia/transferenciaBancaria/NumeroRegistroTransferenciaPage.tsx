@@ -4,7 +4,8 @@ import type { TransferenciaStepProps } from './TransferenciaStepProps';
 
 /** The payee's CPF or CNPJ, for a transfer to another person. */
 export function NumeroRegistroTransferenciaPage({ controller }: TransferenciaStepProps) {
-  const holder = useModelText(controller, 'numeroRegistro');
+  // The record takes the document only when the step confirms.
+  const holder = useModelText(controller, 'numeroRegistro', { deferred: true });
   return (
     <NumeroRegistroPage
       controller={holder}
@@ -14,10 +15,7 @@ export function NumeroRegistroTransferenciaPage({ controller }: TransferenciaSte
       hintText="Informe o CPF/CNPJ  do destinatário"
       onBackPressed={() => void controller.back()}
       onClosedPressed={() => controller.exit()}
-      onConfirmPressed={() => {
-        controller.update(() => undefined);
-        void controller.next();
-      }}
+      onConfirmPressed={() => controller.guardar('numeroRegistro', holder.text)}
     />
   );
 }

@@ -37,7 +37,7 @@ export function TaxaTransferenciaSheet({
       <View style={styles.gap} />
       <Text style={[styles.text, font]}>Você vai pagar uma </Text>
       <Text style={[styles.text, font]}>
-        Taxa de
+        {'Taxa de '}
         <Text style={[styles.bold, font]}>{' ' + new FormatService(taxa).currency()}</Text>
       </Text>
       <View style={styles.buttons}>

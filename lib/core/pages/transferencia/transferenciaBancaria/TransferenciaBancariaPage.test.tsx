@@ -14,6 +14,7 @@ import { TransferenciaBancariaPage } from './TransferenciaBancariaPage';
 
 const TIPOS = `${API}/transferencia/conta/tipos/101`;
 const TARIFA = `${API}/transferencia/conta/validar/tarifa/101/TERCEIRO`;
+const DOCUMENTO = 'Informe o CPF/CNPJ  do destinatário';
 
 /** Opens the flow for the demo user with a registered account; gives its controller. */
 async function open(): Promise<TransferenciaBancariaController> {
@@ -93,6 +94,51 @@ it('the account step keeps what was typed across a notification, and its checks 
     conta: '00012345',
     contaDigito: '5',
   });
+});
+
+it('the payee steps put their text into the record only when they confirm', async () => {
+  const controller = await open();
+  await press('Para outra pessoa');
+  await press('Santander');
+  fireEvent.press(screen.getByRole('radio', { name: 'Corrente' }));
+  typeText('Agência', '4321');
+  typeText('Dígite a conta com  dígito', '123456789');
+  await press('Continuar');
+  fireEvent.changeText(screen.getByDisplayValue(''), 'Maria Souza');
+  await press('Continuar');
+  typeText(DOCUMENTO, '111');
+  await press('Voltar');
+  // The half-typed document is not the payee's: the record and the line under the name lack it.
+  expect(controller.model.numeroRegistro).toBeNull();
+  expect(screen.getByText('Santander - Corrente - 4321 - 123456789 - Maria Souza')).toBeOnTheScreen();
+  fireEvent.changeText(screen.getByDisplayValue('Maria Souza'), 'Maria');
+  await press('Voltar');
+  expect(controller.model.nome).toBe('Maria Souza');
+});
+
+it('the fee sheet: the notice and the fee, then the password step once accepted', async () => {
+  server.use(
+    http.get(`${API}/transferencia/conta/validar/tarifa/101/TITULAR`, () =>
+      HttpResponse.json({ error: 'LIMITE_SERVICO_EXCEDIDO', message: 7.5 }, { status: 410 }),
+    ),
+  );
+  await open();
+  await press('Para mim Mesmo');
+  await press('Banco do Brasil Agencia: 1234 Conta: 56789-0');
+  await waitFor(() => expect(screen.queryByLabelText('Carregando Saldo')).toBeNull());
+  typeText('Informe o valor da transferência', '100.00');
+  await press('Continuar');
+  await press('Continuar');
+  for (const text of [
+    'Aviso',
+    'Você ultrapassou o número de transferências grátis mensais.',
+    'Você vai pagar uma ',
+    'Taxa de  R$ \u00A07,50',
+  ]) {
+    expect(screen.getByText(text, { normalizer: (t) => t })).toBeOnTheScreen();
+  }
+  await press('Ok, Continuar');
+  expect(primaryButton('Realizar Transferência').button).toBeOnTheScreen();
 });
 
 it('the password step: a refusal says why, the field is empty again, the retry leads home', async () => {
