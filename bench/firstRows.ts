@@ -15,7 +15,7 @@ import { setFlagsFromString } from 'v8';
 import { runInNewContext } from 'vm';
 
 import { HomePage } from '../lib/core/pages/comuns/HomePage';
-import { createProviders } from '../lib/core/service/registerProvider/providers';
+import { createProviders } from '../lib/core/service/registerProvider/serviceFactories';
 import { HttpService } from '../lib/core/service/shared/HttpService';
 import { RouteService } from '../lib/core/service/shared/RouteService';
 import { routeTable } from '../lib/core/service/shared/routes';

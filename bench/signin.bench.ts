@@ -10,7 +10,7 @@ import { delay, getResponse, http } from 'msw';
 import { runSignInChain } from '../lib/core/controller/LoginController';
 import { AuthProvider } from '../lib/core/provider/AuthProvider';
 import { AuthService } from '../lib/core/service/core/AuthService';
-import { createProviders } from '../lib/core/service/registerProvider/providers';
+import { createProviders } from '../lib/core/service/registerProvider/serviceFactories';
 import { PreferencesStore } from '../lib/core/service/shared/PreferencesStore';
 import { handlers } from '../sandbox/handlers/index';
 import { server } from '../test/msw';

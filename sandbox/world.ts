@@ -6,6 +6,7 @@ import { boletoWorld } from './boletos';
 import { cartaoWorld } from './cartao';
 import { primeiroAcesso } from './primeiroAcesso';
 import { pendingTermsOfTermsUser } from './termosData';
+import { transferenciaBancariaWorld } from './transferenciaBancaria';
 
 export interface DemoCard {
   numeroCartao: string;
@@ -211,6 +212,17 @@ function initialUsers(): DemoUser[] {
       transferencia: { cartao: false, titular: false },
       disponivel: { ativacao: false, alterarSenha: false, recuperarSenha: false },
     }),
+    // A shop's account (a CNPJ), to receive transfers within the programme.
+    demoUser({
+      id: 107,
+      nome: 'Mercado Bom Preço Ltda',
+      numeroRegistro: '11222333000181',
+      senha: '808080',
+      celular: '11933332222',
+      saldoConta: 0.0,
+      saldoCartao: 0.0,
+      cartao: null,
+    }),
   ];
 }
 
@@ -223,6 +235,7 @@ class World {
     this.tokens.clear();
     primeiroAcesso.reset();
     cartaoWorld.reset();
+    transferenciaBancariaWorld.reset();
     boletoWorld.reset();
   }
 

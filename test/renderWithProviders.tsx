@@ -3,7 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 
 import { AuthProvider } from '../lib/core/provider/AuthProvider';
 import { Providers } from '../lib/core/service/registerProvider/Providers';
-import { createProviders } from '../lib/core/service/registerProvider/providers';
+import { createProviders } from '../lib/core/service/registerProvider/serviceFactories';
 import type { ServiceRegistry } from '../lib/core/service/registerProvider/ServiceRegistry';
 import { ScreenDataProvider } from '../lib/core/widget/shared/query/ScreenDataProvider';
 

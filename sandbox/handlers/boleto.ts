@@ -3,7 +3,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { API } from '../api';
 import { boletoWorld, type DemoBoleto } from '../boletos';
 import { anyUser, errorAnswer, forUser } from './auth';
-import { jsonBody } from './body';
+import { badRequest, userOperation } from './userOperation';
 
 /** Why a bill cannot be paid now, or null when it can. */
 function refusal(b: DemoBoleto): Response | null {
@@ -23,13 +23,10 @@ export const boletoHandlers: RequestHandler[] = [
       return refusal(b) ?? HttpResponse.json(boletoWorld.searchAnswer(b, new Date()));
     }),
   ),
-  http.post(`${API}/ordem/pagamento/boleto`, async ({ request }) => {
-    const body = await jsonBody(request);
-    return forUser(request, anyUser, (user) => {
-      if (body === null || typeof body.usuarioId !== 'number' || typeof body.codigoBarras !== 'string') {
-        return errorAnswer(400, 'BAD_REQUEST', 'Requisição inválida');
-      }
-      if (body.usuarioId !== user.id) return errorAnswer(403, 'FORBIDDEN', 'Acesso negado');
+  http.post(
+    `${API}/ordem/pagamento/boleto`,
+    userOperation('number', (user, body) => {
+      if (typeof body.codigoBarras !== 'string') return badRequest();
       const b = boletoWorld.byLinha(body.codigoBarras);
       if (!b) return notFound();
       if (body.senha !== user.senha) return errorAnswer(400, 'USER_NOT_FOUND', 'Senha inválida');
@@ -42,6 +39,6 @@ export const boletoHandlers: RequestHandler[] = [
       user.saldoConta = Math.round((user.saldoConta - valor) * 100) / 100;
       boletoWorld.pagamentos.push({ userId: user.id, boleto: b, valor, quando: new Date().toISOString() });
       return HttpResponse.json({ ...boletoWorld.searchAnswer(b, new Date()), status: 'PAGO' });
-    });
-  }),
+    }),
+  ),
 ];

@@ -10,10 +10,13 @@ import { coreHandlers } from './core';
 import { extratoCartaoHandlers } from './extratoCartao';
 import { extratoContaHandlers } from './extratoConta';
 import { homeHandlers } from './home';
+import { perfilHandlers } from './perfil';
 import { primeiroAcessoHandlers } from './primeiroAcesso';
 import { recuperarSenhaHandlers } from './recuperarSenha';
 import { saldoHandlers } from './saldo';
 import { termosHandlers } from './termos';
+import { transferenciaBancariaHandlers } from './transferenciaBancaria';
+import { transferenciasHandlers } from './transferencias';
 
 /** Every handler of the fake operator server. Each feature adds its own list here. */
 export const handlers: RequestHandler[] = [
@@ -29,6 +32,9 @@ export const handlers: RequestHandler[] = [
   ...termosHandlers,
   ...recuperarSenhaHandlers,
   ...primeiroAcessoHandlers,
+  ...transferenciaBancariaHandlers,
+  ...transferenciasHandlers,
+  ...perfilHandlers,
   ...boletoHandlers,
   ...extratoContaHandlers,
 ];

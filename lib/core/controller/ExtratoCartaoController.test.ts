@@ -3,13 +3,20 @@ import { http, HttpResponse } from 'msw';
 import { API, server } from '../../../test/msw';
 import { recordRequests } from '../../../test/recordRequests';
 import { signedInHolder } from '../../../test/signedIn';
-import { createProviders } from '../service/registerProvider/providers';
+import { createProviders } from '../service/registerProvider/serviceFactories';
 import { LoadingService } from '../service/shared/LoadingService';
 import { ExtratoCartaoController } from './ExtratoCartaoController';
 
-jest.mock('../service/shared/LoadingService', () => ({
-  LoadingService: { create: jest.fn(async () => undefined), dismiss: jest.fn() },
-}));
+// A dialog's own handle closes through the same spy, so "closed once" counts either way.
+jest.mock('../service/shared/LoadingService', () => {
+  const dismiss = jest.fn();
+  return {
+    LoadingService: {
+      create: jest.fn(() => Object.assign(Promise.resolve(), { dismiss: () => dismiss() })),
+      dismiss,
+    },
+  };
+});
 const loading = jest.mocked(LoadingService);
 
 const MONTHS = `${API}/cartao/extrato/usuario/101/mes/:mes/ano/:ano`;
@@ -29,56 +36,46 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('ExtratoCartaoController', () => {
-  it('starts on the current moment with no transactions', () => {
+  it('starts on the current moment', () => {
     const before = Date.now();
     const c = new ExtratoCartaoController(createProviders());
     expect(c.date.getTime()).toBeGreaterThanOrEqual(before);
     expect(c.date.getTime()).toBeLessThanOrEqual(Date.now());
-    expect(c.list).toEqual([]);
-    expect(c.loading).toBe(false);
   });
 
-  it('loads the month under the loading dialog, then closes it and notifies', async () => {
+  it('loads the month under the loading dialog, then closes it', async () => {
     server.use(http.get(MONTHS, () => HttpResponse.json([tx('A'), tx('B')])));
     const c = await controllerAt(new Date(2021, 2, 5));
-    const seen: [number, boolean][] = [];
-    c.addListener(() => seen.push([c.list.length, c.loading]));
+    const notified = jest.fn();
+    c.addListener(notified);
     const load = c.load();
     expect(loading.create).toHaveBeenCalledWith('Carregando...');
-    expect(c.loading).toBe(true);
-    await load;
-    expect(c.list.map((e) => e.transactionId)).toEqual(['A', 'B']);
+    expect(loading.dismiss).not.toHaveBeenCalled();
+    expect((await load).map((e) => e.transactionId)).toEqual(['A', 'B']);
     expect(loading.dismiss).toHaveBeenCalledTimes(1);
-    expect(seen).toEqual([[2, false]]);
+    expect(notified).not.toHaveBeenCalled();
   });
 
   it.each<[string, () => Response]>([
     ['a refusal', () => HttpResponse.json({ error: 'X', message: 'm' }, { status: 500 })],
     ['a wrongly typed element', () => HttpResponse.json([tx('A'), { transactionId: 7 }])],
     ['a network failure', () => HttpResponse.error()],
-  ])('shows an empty month after %s, closing the dialog once', async (_, answer) => {
+  ])('gives an empty month after %s, closing the dialog once', async (_, answer) => {
     const c = await controllerAt(new Date(2021, 2, 5));
-    server.use(http.get(MONTHS, () => HttpResponse.json([tx('A')])));
-    await c.load();
-    expect(c.list).toHaveLength(1);
     server.use(http.get(MONTHS, answer));
-    const notified = jest.fn();
-    c.addListener(notified);
-    await c.load();
-    expect(c.list).toEqual([]);
-    expect(c.loading).toBe(false);
-    expect(loading.dismiss).toHaveBeenCalledTimes(2);
-    expect(notified).toHaveBeenCalledTimes(1);
+    await expect(c.load()).resolves.toEqual([]);
+    expect(loading.dismiss).toHaveBeenCalledTimes(1);
   });
 
-  it('stores the picked date, notifies, then loads it', async () => {
+  it('stores the picked date and notifies; the page asks for the month', async () => {
     const c = await controllerAt(new Date(2021, 2, 5));
     const rec = recordRequests();
     const dates: Date[] = [];
     c.addListener(() => dates.push(c.date));
-    await c.setDate(new Date(2030, 6, 1));
+    c.setDate(new Date(2030, 6, 1));
+    await c.load();
     rec.stop();
-    expect(dates.map((d) => d.getFullYear())).toEqual([2030, 2030]);
+    expect(dates.map((d) => d.getFullYear())).toEqual([2030]);
     expect(rec.paths()).toEqual(['GET /cartao/extrato/usuario/101/mes/7/ano/2030']);
   });
 
@@ -93,7 +90,8 @@ describe('ExtratoCartaoController', () => {
   ])('moves %s by %i month(s) to %s', async (from, step, to, path) => {
     const c = await controllerAt(from);
     const rec = recordRequests();
-    await c.moveMonth(step);
+    c.moveMonth(step);
+    await c.load();
     rec.stop();
     expect(c.date).toEqual(to);
     expect(rec.paths()).toEqual([`GET /cartao/extrato/usuario/101${path}`]);
@@ -109,44 +107,35 @@ describe('ExtratoCartaoController', () => {
     );
     const c = await controllerAt(new Date(2021, 2, 5));
     jest.useFakeTimers();
-    const done = c.load();
+    const settled = jest.fn();
+    const done = c.load().then(settled);
     await jest.advanceTimersByTimeAsync(29_999);
     expect(loading.dismiss).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
     await done;
+    expect(settled).toHaveBeenCalledWith([]);
     expect(loading.dismiss).toHaveBeenCalledTimes(1);
-    expect(c.list).toEqual([]);
 
-    const notified = jest.fn();
-    c.addListener(notified);
     answer();
     await jest.advanceTimersByTimeAsync(1_000);
-    expect(c.list).toEqual([]);
-    expect(notified).not.toHaveBeenCalled();
+    expect(settled).toHaveBeenCalledTimes(1);
     expect(loading.dismiss).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the latest month when an earlier one ends after it', async () => {
-    let releaseMarch: () => void = () => {};
-    server.use(
-      http.get(MONTHS, async ({ params }) => {
-        if (params.mes === '3') await new Promise<void>((r) => (releaseMarch = r));
-        return HttpResponse.json([tx(`month ${params.mes}`)]);
-      }),
-    );
+  it('gives an empty month at once when the page that asked is gone, leaving no timer', async () => {
+    server.use(http.get(MONTHS, () => new Promise<Response>(() => {})));
     const c = await controllerAt(new Date(2021, 2, 5));
-    const march = c.load();
-    await new Promise((r) => setTimeout(r, 20));
-    await c.setDate(new Date(2021, 3, 5));
-    releaseMarch();
-    await march;
-    expect(c.list.map((e) => e.transactionId)).toEqual(['month 4']);
-    expect(loading.dismiss).toHaveBeenCalledTimes(2);
+    jest.useFakeTimers();
+    const abort = new AbortController();
+    const load = c.load(c.date, abort.signal);
+    abort.abort();
+    await expect(load).resolves.toEqual([]);
+    expect(loading.dismiss).toHaveBeenCalledTimes(1);
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('reads the sandbox’s statement of the current month', async () => {
     const c = await controllerAt(new Date());
-    await c.load();
-    expect(c.list.length).toBeGreaterThan(0);
+    expect((await c.load()).length).toBeGreaterThan(0);
   });
 });

@@ -7,15 +7,13 @@ import type { ServiceRegistry } from '../service/registerProvider/ServiceRegistr
 import { LoadingService } from '../service/shared/LoadingService';
 
 /**
- * The card statement's month and its transactions. A month that cannot be loaded, for whatever
+ * The card statement's month. The page asks for each month it shows (one query per month, so an
+ * earlier month that ends late never fills the list). A month that cannot be loaded, for whatever
  * reason, shows as a month without transactions; no alert is shown.
  */
 export class ExtratoCartaoController extends ChangeNotifier {
   /** The month to show (a local date and time); the day and time only ride along. */
   date: Date = new Date();
-  list: ExtratoCartao[] = [];
-  loading = false;
-  private lastLoad = 0;
 
   constructor(private readonly registry: ServiceRegistry) {
     super();
@@ -26,32 +24,29 @@ export class ExtratoCartaoController extends ChangeNotifier {
     return this.registry.get(ExtratoCartaoService);
   }
 
-  setDate(date: Date): Promise<void> {
+  /** Stores the month and notifies; the page then asks for it. */
+  setDate(date: Date): void {
     this.date = date;
     this.notifyListeners();
-    return this.load();
   }
 
   /** One calendar month back or forward; a day past the target month's end becomes its last day. */
-  moveMonth(step: number): Promise<void> {
-    return this.setDate(addMonths(this.date, step));
+  moveMonth(step: number): void {
+    this.setDate(addMonths(this.date, step));
   }
 
-  async load(): Promise<void> {
-    const id = ++this.lastLoad;
-    this.loading = true;
-    void LoadingService.create('Carregando...');
+  /** The month of `date` under the loading dialog; it never fails: a month not had is an empty one. */
+  async load(date: Date = this.date, signal?: AbortSignal): Promise<ExtratoCartao[]> {
+    // Its own dialog: a month left behind closes only the dialog it opened.
+    const dialog = LoadingService.create('Carregando...');
+    dialog.catch(() => undefined);
     let list: ExtratoCartao[];
     try {
-      list = await this.service.load(this.date);
+      list = await this.service.load(date, signal);
     } catch {
       list = [];
     }
-    LoadingService.dismiss();
-    // Only the latest month may fill the list: an earlier one that ends late is dropped.
-    if (id !== this.lastLoad) return;
-    this.list = list;
-    this.loading = false;
-    this.notifyListeners();
+    dialog.dismiss();
+    return list;
   }
 }

@@ -2,7 +2,7 @@ import { seeDialogs } from '../../../test/seenDialogs';
 import { ResponseError } from '../model/ResponseError';
 import { AuthProvider } from '../provider/AuthProvider';
 import { BoletoService } from '../service/core/BoletoService';
-import { createProviders } from '../service/registerProvider/providers';
+import { createProviders } from '../service/registerProvider/serviceFactories';
 import { limparCodigo, PagarBoletoController } from './PagarBoletoController';
 
 const DEFAULT = 'Nao foi possível \n executar esta ação';

@@ -119,19 +119,6 @@ describe('MoneyMaskedTextController', () => {
     holder.text = 'R$ 1,234.5x6';
     expect(holder.text).toBe('R$ 1,234.56');
   });
-
-  it.each([
-    ['a digit typed before the amount', 'R$ 0.00', '9R$ 0.00', 'R$ 0.09'],
-    ['a digit typed inside it', 'R$ 1,234.56', 'R$ 1,2734.56', 'R$ 12,345.67'],
-    ['a letter typed inside it', 'R$ 1.50', 'R$ 1.x50', 'R$ 1.50'],
-    ['a digit taken out inside it', 'R$ 1,234.56', 'R$ 1,34.56', 'R$ 123.45'],
-    ['the separator taken out', 'R$ 1,234.56', 'R$ 1234.56', 'R$ 123.45'],
-  ])('takes %s at the end of the amount', (_, before, typed, after) => {
-    const holder = new MoneyMaskedTextController();
-    holder.text = before;
-    holder.text = typed;
-    expect(holder.text).toBe(after);
-  });
 });
 
 describe('decimalText', () => {

@@ -9,7 +9,7 @@ import { signedInHolder, TRADE_USER } from '../../../../test/signedIn';
 import { Variables } from '../../config/Variables';
 import { ResponseError } from '../../model/ResponseError';
 import { BeneficioService } from '../../service/core/BeneficioService';
-import { createProviders } from '../../service/registerProvider/providers';
+import { createProviders } from '../../service/registerProvider/serviceFactories';
 import { HttpService } from '../../service/shared/HttpService';
 import { RouteService } from '../../service/shared/RouteService';
 import { BeneficioPage } from './BeneficioPage';

@@ -4,15 +4,14 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import { palette } from '../../config/theme';
 import { Variables } from '../../config/Variables';
 import { BeneficioService } from '../../service/core/BeneficioService';
-import { useWatchedAuthProvider } from '../../service/registerProvider/Providers';
 import { HttpService } from '../../service/shared/HttpService';
 import { isJsonObject, plainJson } from '../../service/shared/JsonReader';
+import { RouteNames } from '../../service/shared/RouteNames';
 import { RouteService } from '../../service/shared/RouteService';
 import { ColorButtonWidget } from '../../widget/shared/button/ColorButtonWidget';
 import { NoDataWidget } from '../../widget/shared/NoDataWidget';
-import { useAsyncResult } from '../../widget/shared/useAsyncResult';
+import { useBeneficios } from '../../widget/shared/query/useBeneficios';
 import { ScaffoldPage } from '../shared/ScaffoldPage';
-import { HomePage } from './HomePage';
 
 interface Beneficio {
   nome: string;
@@ -61,33 +60,28 @@ function BeneficioList({ list }: { list: readonly unknown[] }) {
  */
 export function BeneficioPage({ beneficioService }: { beneficioService?: BeneficioService }) {
   const [service] = useState(() => beneficioService ?? new BeneficioService(new HttpService()));
-  const holder = useWatchedAuthProvider();
-  const usuario = holder.auth?.usuario ?? null;
-  const snapshot = useAsyncResult(
-    () => (usuario === null ? Promise.resolve(null) : service.list(usuario)),
-    holder.revision,
-  );
+  const beneficios = useBeneficios(service);
 
   let content;
-  if (snapshot.state === 'waiting' || snapshot.state === 'none') {
+  if (beneficios.isPending) {
     content = <ActivityIndicator size="large" color={palette.white} accessibilityLabel="Carregando" />;
-  } else if (snapshot.state === 'done' && Array.isArray(snapshot.data)) {
-    content = <BeneficioList list={snapshot.data} />;
+  } else if (beneficios.isSuccess && Array.isArray(beneficios.data)) {
+    content = <BeneficioList list={beneficios.data} />;
   } else {
     content = <NoDataWidget message={Variables.defaultEmptyMessageError} />;
   }
 
   return (
-    <ScaffoldPage title="Meus Benefícios" onBackPressed={HomePage.go}>
+    <ScaffoldPage title="Meus Benefícios" onBackPressed={RouteService.goHome}>
       <View style={styles.centre}>{content}</View>
     </ScaffoldPage>
   );
 }
 
-BeneficioPage.routeName = '/meu-beneficios' as const;
+BeneficioPage.routeName = RouteNames.meuBeneficios;
 
 /** Leaves for a new home page, with the stack cleared. */
-BeneficioPage.back = (): void => RouteService.navigate(HomePage.routeName);
+BeneficioPage.back = (): void => RouteService.goHome();
 
 const styles = StyleSheet.create({
   centre: { flex: 1, justifyContent: 'center' },

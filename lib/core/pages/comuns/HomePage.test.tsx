@@ -8,7 +8,7 @@ import type { Usuario } from '../../model/Usuario';
 import { AuthProvider } from '../../provider/AuthProvider';
 import { AtivacaoCartaoService } from '../../service/core/AtivacaoCartaoService';
 import { TermoUsoService } from '../../service/core/TermoUsoService';
-import { createProviders } from '../../service/registerProvider/providers';
+import { createProviders } from '../../service/registerProvider/serviceFactories';
 import { RouteService } from '../../service/shared/RouteService';
 import { TermoUsoDialogService } from '../../service/shared/TermoUsoDialogService';
 import { getNumberCard } from '../../widget/home/CartaoWidget';

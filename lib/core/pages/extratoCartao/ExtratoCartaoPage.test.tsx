@@ -6,7 +6,7 @@ import { API, server } from '../../../../test/msw';
 import { recordRequests } from '../../../../test/recordRequests';
 import { renderNavigator, screen, settle, stackNames } from '../../../../test/renderNavigator';
 import { signedInHolder } from '../../../../test/signedIn';
-import { createProviders } from '../../service/registerProvider/providers';
+import { createProviders } from '../../service/registerProvider/serviceFactories';
 import { DIALOG_ROUTE } from '../../service/shared/DialogRoute';
 import { DateFormat } from '../../service/shared/DateFormat';
 import { RouteService } from '../../service/shared/RouteService';
@@ -127,6 +127,54 @@ describe('ExtratoCartaoPage', () => {
     expect(await screen.findByText('Loja A')).toBeOnTheScreen();
     expect(screen.queryByText('Carregando...')).toBeNull();
     expect(screen.queryByText(NO_DATA)).toBeNull();
+  });
+
+  it("keeps the month shown under the dialog until the next month's answer", async () => {
+    await openPage();
+    await screen.findByText('Padaria Pão Dourado');
+    let answer: () => void = () => {};
+    server.use(
+      http.get(MONTHS, async () => {
+        await new Promise<void>((r) => (answer = r));
+        return HttpResponse.json([{ transactionId: 'B', merchantName: 'Loja B' }]);
+      }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Próximo mês' }));
+    expect(await screen.findByText('Carregando...')).toBeOnTheScreen();
+    expect(screen.getByText('Padaria Pão Dourado', { includeHiddenElements: true })).toBeOnTheScreen();
+    await settle(() => answer());
+    expect(await screen.findByText('Loja B')).toBeOnTheScreen();
+    expect(screen.queryByText('Padaria Pão Dourado')).toBeNull();
+    expect(stackNames()).not.toContain(DIALOG_ROUTE);
+  });
+
+  it('never lets a month left behind fill the list when it ends after the next one', async () => {
+    const thisMonth = String(now.getMonth() + 1);
+    let releaseThisMonth: () => void = () => {};
+    server.use(
+      http.get(MONTHS, async ({ params }) => {
+        if (params.mes !== thisMonth)
+          return HttpResponse.json([{ transactionId: 'B', merchantName: 'Loja B' }]);
+        await new Promise<void>((r) => (releaseThisMonth = r));
+        return HttpResponse.json([{ transactionId: 'A', merchantName: 'Loja A' }]);
+      }),
+    );
+    await openPage();
+    expect(await screen.findByText('Carregando...')).toBeOnTheScreen();
+    // Pressed under the dialog, as a slow phone may still deliver it: the dialog's barrier keeps
+    // the test renderer's events from it, so the button's handler is called as the tap would.
+    await settle(() =>
+      (
+        screen.UNSAFE_getAllByProps({ accessibilityLabel: 'Mês anterior' })[0].props as {
+          onPress: () => void;
+        }
+      ).onPress(),
+    );
+    expect(await screen.findByText('Loja B')).toBeOnTheScreen();
+    await settle(() => releaseThisMonth());
+    expect(screen.getByText('Loja B')).toBeOnTheScreen();
+    expect(screen.queryByText('Loja A', { includeHiddenElements: true })).toBeNull();
+    expect(stackNames()).toEqual([HomePage.routeName, ExtratoCartaoPage.routeName]);
   });
 
   it('leaves for a new home page with the stack cleared', async () => {

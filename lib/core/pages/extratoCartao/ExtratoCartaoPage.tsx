@@ -6,26 +6,24 @@ import { ExtratoFormatService } from '../../service/core/ExtratoFormatService';
 import { useRegistry } from '../../service/registerProvider/Providers';
 import { MonthPickerWidget } from '../../widget/shared/base/MonthPickerWidget';
 import { NoDataWidget } from '../../widget/shared/NoDataWidget';
+import { useExtratoCartao } from '../../widget/shared/query/useExtratoCartao';
 import { ExtratoCartaoWidget } from '../../widget/extratoCartao/ExtratoCartaoWdiget';
-import { HomePage } from '../comuns/HomePage';
 import { BaseControllerPage } from '../shared/BaseControllerPage';
+import { RouteService } from '../../service/shared/RouteService';
 import { ScaffoldPage } from '../shared/ScaffoldPage';
 
 function ExtratoCartaoBody({ controller }: { controller: ExtratoCartaoController }) {
+  // Asked once the page has drawn: the current month loads as soon as the page shows.
+  const list = useExtratoCartao(controller).data ?? [];
   return (
-    <ScaffoldPage
-      title="Extrato do cartão"
-      onBackPressed={HomePage.go}
-      // After the first frame: the current month loads as soon as the page shows.
-      onCreated={() => void controller.load()}
-    >
+    <ScaffoldPage title="Extrato do cartão" onBackPressed={() => RouteService.goHome()}>
       <View style={styles.column}>
-        <MonthPickerWidget date={controller.date} onChanged={(d) => void controller.setDate(d)} />
+        <MonthPickerWidget date={controller.date} onChanged={(d) => controller.setDate(d)} />
         <View style={styles.rest}>
-          {controller.list.length === 0 ? (
+          {list.length === 0 ? (
             <NoDataWidget message="Nenhum registro encontrado" />
           ) : (
-            <ExtratoCartaoWidget list={controller.list} extratoFormatService={new ExtratoFormatService()} />
+            <ExtratoCartaoWidget list={list} extratoFormatService={new ExtratoFormatService()} />
           )}
         </View>
       </View>

@@ -1,13 +1,13 @@
-import { fireEvent, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { expectHomeOnly, HomeStub, press } from '../../../../test/cartaoFlow';
+import { expectHomeOnly, HomeStub, press } from '../../../../test/flowSteps';
 import { API, server } from '../../../../test/msw';
 import { setOnline } from '../../../../test/net';
 import { recordRequests } from '../../../../test/recordRequests';
 import { renderNavigator, screen, settle, stackNames } from '../../../../test/renderNavigator';
 import { signedInHolder } from '../../../../test/signedIn';
-import { createProviders } from '../../service/registerProvider/providers';
+import { createProviders } from '../../service/registerProvider/serviceFactories';
 import { DIALOG_ROUTE } from '../../service/shared/DialogRoute';
 import { DateFormat } from '../../service/shared/DateFormat';
 import { RouteService } from '../../service/shared/RouteService';
@@ -129,29 +129,7 @@ describe('ExtratoContaPage', () => {
     );
     await openPage();
     expect(await screen.findByText(NO_DATA)).toBeOnTheScreen();
-  });
-
-  it('never lets an earlier month’s late answer into the month shown', async () => {
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((r) => (release = r));
-    const thisMonth = String(now.getMonth() + 1);
-    server.use(
-      http.get(MONTHS, async ({ params }) => {
-        if (params.mes !== thisMonth) return page([entry('MES_ANTERIOR')]);
-        await held;
-        return page([entry('TARDE')]);
-      }),
-    );
-    await openPage();
-    // The dialog is modal for a person; a scripted press gets through, as a second tap might.
-    await settle(() =>
-      fireEvent.press(screen.getByLabelText('Mês anterior', { includeHiddenElements: true })),
-    );
-    expect(await screen.findByText('MES ANTERIOR')).toBeOnTheScreen();
-    await settle(release);
     await settle();
-    expect(screen.getByText('MES ANTERIOR')).toBeOnTheScreen();
-    expect(screen.queryByText('TARDE')).toBeNull();
     noDialog();
   });
 

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { LINHAS } from '../../../../sandbox/boletos';
 import { world } from '../../../../sandbox/world';
-import { closeAlert, expectHomeOnly, openFlow, press } from '../../../../test/cartaoFlow';
+import { closeAlert, expectHomeOnly, openFlow, press } from '../../../../test/flowSteps';
 import { API, server } from '../../../../test/msw';
 import { setOnline } from '../../../../test/net';
 import { recordRequests } from '../../../../test/recordRequests';

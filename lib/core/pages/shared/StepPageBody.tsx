@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { palette, useAppTheme } from '../../config/theme';
 import { ScaffoldPage } from './ScaffoldPage';
@@ -19,7 +19,8 @@ export function WhiteHeading({ text }: { text: string }) {
 /**
  * A step page in its skeleton (app bar with title, back arrow and, with its action, the X; 8 px
  * inset), as a column: the step label and the space under it, the heading lines, the field
- * centred in the space left, and the buttons at the bottom.
+ * centred in the space left, and the buttons at the bottom. When the window is too short for it (the
+ * keyboard up), the column scrolls, so the buttons stay within reach.
  */
 export function StepPageBody({
   pageTitle,
@@ -53,19 +54,25 @@ export function StepPageBody({
       onBackPressed={onBackPressed}
       onClosePressed={onClosePressed}
     >
-      <View style={styles.column}>
+      <ScrollView
+        style={styles.column}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
         {hasLabel ? stepperLabelWidget : null}
         {hasLabel || gapWithoutLabel ? <View style={{ height: gap }} /> : null}
         {header}
         <View style={styles.fieldArea}>{field}</View>
         {footer}
-      </View>
+      </ScrollView>
     </ScaffoldPage>
   );
 }
 
 const styles = StyleSheet.create({
   column: { flex: 1 },
+  content: { flexGrow: 1 },
   heading: { color: palette.white, textAlign: 'center', fontSize: 16 },
   grey: { color: palette.grey, textAlign: 'center' },
   fieldArea: { flex: 1, justifyContent: 'center' },

@@ -9,7 +9,7 @@ import { fieldValue, primaryButton, typeKeys } from '../../../../test/stepPages'
 import { world } from '../../../../sandbox/world';
 import { MoneyMaskedTextController } from '../../helper/mask/MoneyMaskedTextController';
 import { AuthProvider } from '../../provider/AuthProvider';
-import { createProviders } from '../../service/registerProvider/providers';
+import { createProviders } from '../../service/registerProvider/serviceFactories';
 import type { RouteEntry } from '../../service/shared/routes';
 import { TransferenciaValorForm, type TransferenciaValorFormProps } from './TransferenciaValorForm';
 
@@ -100,6 +100,15 @@ describe('TransferenciaValorForm', () => {
     }
   });
 
+  it('keeps the caret after the last digit of the amount put in and of every change', async () => {
+    await renderAmountStep(100, { initialValue: 12.5 });
+    const caret = () => screen.getByLabelText(HINT).props.selection;
+    expect(caret()).toEqual({ start: 'R$ 12.50'.length, end: 'R$ 12.50'.length });
+    typeKeys(HINT, '⌫⌫');
+    expect(fieldValue(HINT)).toBe('R$ 0.12');
+    expect(caret()).toEqual({ start: 7, end: 7 });
+  });
+
   it('a field emptied of every digit asks for a value', async () => {
     const { controller } = await renderAmountStep(100);
     typeKeys(HINT, '5');
@@ -154,14 +163,5 @@ describe('TransferenciaValorForm', () => {
     expect(screen.getByText('Saldo insuficiente')).toBeTruthy();
     fireEvent.press(primaryButton().button);
     expect(onConfirmPressed).not.toHaveBeenCalled();
-  });
-
-  it('keeps the caret after the amount, where every digit goes', async () => {
-    await renderAmountStep(500);
-    const field = () => screen.getByLabelText(HINT);
-    expect(field().props.selection).toEqual({ start: fieldValue(HINT).length, end: fieldValue(HINT).length });
-    typeKeys(HINT, '12345');
-    expect(fieldValue(HINT)).toBe('R$ 123.45');
-    expect(field().props.selection).toEqual({ start: 9, end: 9 });
   });
 });

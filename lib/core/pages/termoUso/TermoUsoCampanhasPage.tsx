@@ -1,15 +1,5 @@
-import { useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appTheme, palette } from '../../config/theme';
 import { TermoUsoCampanhasPageArgument } from '../../model/TermoUsoCampanhasPageArgument';
@@ -18,7 +8,9 @@ import { anyText } from '../../model/Usuario';
 import type { TermoUsoService } from '../../service/core/TermoUsoService';
 import { AlertService } from '../../service/shared/AlertService';
 import { LoadingService } from '../../service/shared/LoadingService';
+import { RouteNames } from '../../service/shared/RouteNames';
 import { dialogArgument, TermoUsoDialogService } from '../../service/shared/TermoUsoDialogService';
+import { TabPager, type TabPagerTab } from '../../widget/shared/TabPager';
 import { TermoConteudoWebView } from '../../widget/termoUso/TermoConteudoWebView';
 
 const PRIMARY = appTheme.primaryColor;
@@ -103,17 +95,9 @@ function mountQuestionBlock() {
   return <Text style={styles.question}>Você concorda com o termo da campanha?</Text>;
 }
 
-function TabCampanha({
-  termo,
-  service,
-  width,
-}: {
-  termo: TermoUso;
-  service: TermoUsoService;
-  width: number;
-}) {
+function TabCampanha({ termo, service }: { termo: TermoUso; service: TermoUsoService }) {
   return (
-    <View style={[styles.tab, { width }]}>
+    <View style={styles.tab}>
       {mountCampaignNameBlock(termo)}
       {mountTermContentBlock(termo)}
       {mountQuestionBlock()}
@@ -155,23 +139,6 @@ export function TermoUsoCampanhasPage({ route }: { route?: { params?: unknown } 
     return { termos: TermoUsoCampanhasPage.value ?? [], service: TermoUsoCampanhasPage.service };
   });
   const { termos, service } = shown;
-  const titles = TermoUsoCampanhasPage.tabsTitles(termos);
-  const [selected, setSelected] = useState(0);
-  const [measured, setMeasured] = useState(0);
-  const window = useWindowDimensions();
-  const width = measured > 0 ? measured : window.width;
-  const pager = useRef<ScrollView>(null);
-
-  const select = (index: number) => {
-    setSelected(index);
-    pager.current?.scrollTo({ x: index * width, animated: true });
-  };
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0) return;
-    const index = Math.round(e.nativeEvent.contentOffset.x / width);
-    if (index !== selected && index >= 0 && index < termos.length) setSelected(index);
-  };
-
   return (
     <View style={styles.page}>
       <View style={styles.appBar}>
@@ -180,43 +147,13 @@ export function TermoUsoCampanhasPage({ route }: { route?: { params?: unknown } 
             Termos de Uso
           </Text>
         </View>
-        <View style={styles.tabBar} accessibilityRole="tablist">
-          {titles.map((title, index) => (
-            <Pressable
-              key={index}
-              style={styles.tabButton}
-              onPress={() => select(index)}
-              accessibilityRole="tab"
-              accessibilityLabel={title}
-              accessibilityState={{ selected: index === selected }}
-            >
-              <Text style={styles.tabText} numberOfLines={2}>
-                {title}
-              </Text>
-              <View style={[styles.indicator, index === selected && styles.indicatorOn]} />
-            </Pressable>
-          ))}
-        </View>
       </View>
-      <View style={styles.body} onLayout={(e: LayoutChangeEvent) => setMeasured(e.nativeEvent.layout.width)}>
-        {service !== null && width > 0 ? (
-          <ScrollView
-            ref={pager}
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-          >
-            {TermoUsoCampanhasPage.tabsCampanhas(termos, service, width)}
-          </ScrollView>
-        ) : null}
-      </View>
+      <TabPager tabs={TermoUsoCampanhasPage.tabsCampanhas(termos, service)} />
     </View>
   );
 }
 
-TermoUsoCampanhasPage.routeName = '/termo-uso-campanhas' as const;
+TermoUsoCampanhasPage.routeName = RouteNames.termoUsoCampanhas;
 /** The pending list the page shows (set by the dialog, or from the page's argument). */
 TermoUsoCampanhasPage.value = null as TermoUso[] | null;
 TermoUsoCampanhasPage.service = null as TermoUsoService | null;
@@ -225,18 +162,22 @@ TermoUsoCampanhasPage.service = null as TermoUsoService | null;
 TermoUsoCampanhasPage.tabsTitles = (termos: readonly TermoUso[]): string[] =>
   termos.length < 2 ? termos.map(() => 'Campanha') : termos.map(nomeDe);
 
+/** One tab per term, under the titles of `tabsTitles`. */
 TermoUsoCampanhasPage.tabsCampanhas = (
   termos: readonly TermoUso[],
-  service: TermoUsoService,
-  width: number,
-) => termos.map((termo, index) => TermoUsoCampanhasPage.tabCampanha(termo, service, width, index));
+  service: TermoUsoService | null,
+): TabPagerTab[] => {
+  const titles = TermoUsoCampanhasPage.tabsTitles(termos);
+  return termos.map((termo, index) => ({
+    key: String(index),
+    title: titles[index],
+    render: () => (service === null ? null : TermoUsoCampanhasPage.tabCampanha(termo, service)),
+  }));
+};
 
-TermoUsoCampanhasPage.tabCampanha = (
-  termo: TermoUso,
-  service: TermoUsoService,
-  width: number,
-  key?: number,
-) => <TabCampanha key={key} termo={termo} service={service} width={width} />;
+TermoUsoCampanhasPage.tabCampanha = (termo: TermoUso, service: TermoUsoService) => (
+  <TabCampanha termo={termo} service={service} />
+);
 
 /** The action of "Sim": the signature pages for a term to be signed, a plain acceptance otherwise. */
 TermoUsoCampanhasPage.aceite = (termo: TermoUso, service: TermoUsoService): (() => void) =>
@@ -247,18 +188,6 @@ const styles = StyleSheet.create({
   appBar: { backgroundColor: PRIMARY },
   toolbar: { height: 70, alignItems: 'center', justifyContent: 'center' },
   title: { color: palette.white, fontSize: 20, fontWeight: '500', textAlign: 'center' },
-  tabBar: { flexDirection: 'row', height: 46 },
-  tabButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabText: {
-    color: palette.white,
-    fontSize: 14,
-    fontWeight: '500',
-    textAlign: 'center',
-    paddingHorizontal: 4,
-  },
-  indicator: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 2 },
-  indicatorOn: { backgroundColor: palette.white },
-  body: { flex: 1 },
   tab: { flex: 1, paddingHorizontal: 10 },
   campaignName: { fontSize: 15, color: PRIMARY, textAlign: 'center', paddingVertical: 10 },
   content: { flex: 1 },

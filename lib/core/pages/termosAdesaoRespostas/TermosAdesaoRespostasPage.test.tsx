@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { API, server } from '../../../../test/msw';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { signedInHolder } from '../../../../test/signedIn';
-import { createProviders } from '../../service/registerProvider/providers';
+import { createProviders } from '../../service/registerProvider/serviceFactories';
 import { TermosAdesaoRespostasPage } from './TermosAdesaoRespostasPage';
 
 const LIST = `${API}/termo/adesao/resposta/documento/52998224725`;

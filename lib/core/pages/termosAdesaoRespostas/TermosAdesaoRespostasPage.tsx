@@ -13,8 +13,9 @@ import { appTheme, palette } from '../../config/theme';
 import { TermosAdesaoRespostasController } from '../../controller/TermosAdesaoRespostasController';
 import type { TermoAdesaoResposta } from '../../model/TermoAdesaoResposta';
 import { useRegistry } from '../../service/registerProvider/Providers';
-import { useAsyncResult } from '../../widget/shared/useAsyncResult';
-import { HomePage } from '../comuns/HomePage';
+import { useTermosAdesaoRespostas } from '../../widget/shared/query/useTermosAdesaoRespostas';
+import { RouteNames } from '../../service/shared/RouteNames';
+import { RouteService } from '../../service/shared/RouteService';
 import { BaseControllerPage } from '../shared/BaseControllerPage';
 import { ScaffoldPage } from '../shared/ScaffoldPage';
 
@@ -96,20 +97,24 @@ function Tabela({ list }: { list: TermoAdesaoResposta[] }) {
 }
 
 function Respostas({ controller }: { controller: TermosAdesaoRespostasController }) {
-  const snapshot = useAsyncResult(() => controller.list(), controller);
+  const respostas = useTermosAdesaoRespostas(controller);
 
-  if (snapshot.state === 'error') {
+  if (respostas.isError) {
     return (
       <View style={styles.failure}>
         <Text style={styles.failureText}>{TEXTO_ERRO_CONEXAO}</Text>
         {/* Without a system back (the web), this is the way out. */}
-        <Pressable onPress={() => HomePage.go()} accessibilityRole="button" accessibilityLabel="Voltar">
+        <Pressable
+          onPress={() => RouteService.goHome()}
+          accessibilityRole="button"
+          accessibilityLabel="Voltar"
+        >
           <Text style={styles.failureBack}>Voltar</Text>
         </Pressable>
       </View>
     );
   }
-  if (snapshot.state !== 'done') {
+  if (respostas.isPending) {
     return (
       <View style={styles.waiting}>
         <View style={styles.spinnerBox}>
@@ -118,13 +123,13 @@ function Respostas({ controller }: { controller: TermosAdesaoRespostasController
       </View>
     );
   }
-  const list = snapshot.data;
+  const list = respostas.data;
   return (
     <ScaffoldPage
       title={'Termos de Adesão \nCampanha'}
       showAppBar
       hasPadding={false}
-      onBackPressed={() => HomePage.go()}
+      onBackPressed={() => RouteService.goHome()}
     >
       <View style={styles.body}>
         <ScrollView>
@@ -155,7 +160,7 @@ export function TermosAdesaoRespostasPage() {
   );
 }
 
-TermosAdesaoRespostasPage.routeName = '/termos-adesao-respostas' as const;
+TermosAdesaoRespostasPage.routeName = RouteNames.termosAdesaoRespostas;
 TermosAdesaoRespostasPage.hasContent = hasContent;
 TermosAdesaoRespostasPage.significa = significa;
 TermosAdesaoRespostasPage.styleHeader = styleHeader;

@@ -14,7 +14,7 @@ export class ExtratoCartaoLoadError extends Error {
 
 /** The card transactions of one calendar month. */
 export class ExtratoCartaoService extends SignedInService {
-  /** Shorter than every request's own time-out; it covers the token, the sending and the reading. */
+  /** The one request of the app with a time-out; it covers the token, the sending and the reading. */
   static readonly timeoutMs = 30_000;
 
   /** /cartao/extrato/usuario/{id}/mes/{1..12}/ano/{year}, from the date's local month. */
@@ -24,30 +24,38 @@ export class ExtratoCartaoService extends SignedInService {
 
   /**
    * The month of `date`, in the server's order. Every failure (other status, empty body, a
-   * request that throws, one unreadable element, no answer in time) fails the whole month.
+   * request that throws, one unreadable element, no answer in time) fails the whole month. An
+   * abort (the screen that asked is gone) fails it at once and stops the clock.
    */
-  load(date: Date): Promise<ExtratoCartao[]> {
+  load(date: Date, signal?: AbortSignal): Promise<ExtratoCartao[]> {
     return new Promise<ExtratoCartao[]>((resolve, reject) => {
-      // The request is not cancelled: a late answer just finds the promise settled.
+      const settle = (done: () => void) => {
+        clearTimeout(timer);
+        signal?.removeEventListener('abort', onAbort);
+        done();
+      };
+      const onAbort = () => settle(() => reject(new ExtratoCartaoLoadError('no longer wanted')));
+      // An abort also cancels the request; a time-out does not, a late answer just finds the promise settled.
       const timer = setTimeout(
-        () => reject(new ExtratoCartaoLoadError('no answer in time')),
+        () => settle(() => reject(new ExtratoCartaoLoadError('no answer in time'))),
         ExtratoCartaoService.timeoutMs,
       );
-      this.fetchMonth(date).then(
-        (list) => {
-          clearTimeout(timer);
-          resolve(list);
-        },
-        (e: unknown) => {
-          clearTimeout(timer);
-          reject(new ExtratoCartaoLoadError(e instanceof Error ? e.message : 'the month could not be read'));
-        },
+      if (signal?.aborted) return onAbort();
+      signal?.addEventListener('abort', onAbort);
+      this.fetchMonth(date, signal).then(
+        (list) => settle(() => resolve(list)),
+        (e: unknown) =>
+          settle(() =>
+            reject(
+              new ExtratoCartaoLoadError(e instanceof Error ? e.message : 'the month could not be read'),
+            ),
+          ),
       );
     });
   }
 
-  private async fetchMonth(date: Date): Promise<ExtratoCartao[]> {
-    const answer = await this.httpService.get(this.path(date));
+  private async fetchMonth(date: Date, signal?: AbortSignal): Promise<ExtratoCartao[]> {
+    const answer = await this.httpService.get(this.path(date), signal);
     if (answer.status !== 200) throw new Error(`status ${answer.status}`);
     if (answer.body.length === 0) throw new Error('empty answer');
     return listValue(decodeJson(answer.body), (element) => ExtratoCartao.fromJson(objectValue(element)));

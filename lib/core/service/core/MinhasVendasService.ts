@@ -1,7 +1,6 @@
 import type { ServiceRegistry } from '../registerProvider/ServiceRegistry';
 import type { HttpService } from '../shared/HttpService';
 import { SignedInService } from '../shared/SignedInService';
-import { FlagLoad } from './FlagLoad';
 
 /** The seller's own sales. Built on the spot with the caller's context, never registered. */
 export class MinhasVendasService extends SignedInService {
@@ -14,8 +13,8 @@ export class MinhasVendasService extends SignedInService {
 
   /** Loads the flag of the my-sales entry; never fails (the flag stays on failure). */
   async load(): Promise<void> {
-    await FlagLoad.absorbing(
-      () => this.httpService.get('/vendas/campanha/documento/' + this.documentPath + '/exibir'),
+    await this.loadFlag(
+      (http) => http.get('/vendas/campanha/documento/' + this.documentPath + '/exibir'),
       (v) => this.authProvider.setMinhasVendasExibir(v),
     );
   }

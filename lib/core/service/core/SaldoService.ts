@@ -24,26 +24,21 @@ export class SaldoService extends SignedInService {
 
   /** Keeps the account balance in the signed-in user and announces it; never fails. */
   async setSaldoConta(): Promise<void> {
-    const asked = this.authProvider.auth;
-    const saldo = await this.conta();
-    // Signed out, or another user signed in, while the answer was on its way: not theirs to keep.
-    if (asked === null || this.authProvider.auth !== asked) return;
-    try {
-      this.updateUsuario((u) => {
-        u.saldoConta = saldo;
-      });
-    } catch {
-      // nothing to keep it in
-    }
+    await this.forCurrentSignIn(
+      this.authProvider,
+      () => this.conta(),
+      (saldo) =>
+        this.updateUsuario((u) => {
+          u.saldoConta = saldo;
+        }),
+    );
   }
 
-  private async saldo(kind: Kind): Promise<number | null> {
-    try {
-      const answer = await this.httpService.get(this.url(kind));
-      if (answer.status !== 200) return 0.0;
-      return doubleValue(replyValue(answer.body), 'value');
-    } catch {
-      return 0.0;
-    }
+  private saldo(kind: Kind): Promise<number | null> {
+    return this.absorbing(
+      (http) => http.get(this.url(kind)),
+      (answer) => doubleValue(replyValue(answer.body), 'value'),
+      0.0,
+    );
   }
 }

@@ -6,7 +6,6 @@ import { TermoUso } from '../../model/TermoUso';
 import { anyText } from '../../model/Usuario';
 import { boolValue, decodeJson, objectValue, replyValue } from '../shared/JsonReader';
 import { SignedInService } from '../shared/SignedInService';
-import { campanhaRequest } from './CampanhaRequest';
 
 /** The campaign terms of use: their status, the pending terms and the user's answers. */
 export class TermoUsoService extends SignedInService {
@@ -15,27 +14,42 @@ export class TermoUsoService extends SignedInService {
    * (null: unknown). Fails as the campaign services do; the stored status stays on failure.
    */
   load(): Promise<boolean | null> {
-    return campanhaRequest(
-      () => this.httpService.get('/termo/uso/documento/' + this.documentPath + '/aceito'),
-      (answer) => {
-        const aceito = boolValue(replyValue(answer.body), 'value');
+    return this.forCurrentSignIn(
+      this.authProvider,
+      () =>
+        this.campanha(
+          (http) => http.get('/termo/uso/documento/' + this.documentPath + '/aceito'),
+          (answer) => boolValue(replyValue(answer.body), 'value'),
+        ),
+      (aceito) => {
         this.usuario.termoDeUsoAceito = aceito;
-        return aceito;
       },
     );
   }
 
   /** The terms that the server lists for the user. */
   list(): Promise<TermoUso[]> {
-    return campanhaRequest(
-      () => this.httpService.get('/termo/uso/documento/' + this.documentPath),
+    return this.campanha(
+      (http) => http.get('/termo/uso/documento/' + this.documentPath),
       (answer) => TermoUso.listFromJson(decodeJson(answer.body)),
+    );
+  }
+
+  /** Lists the terms and keeps them in the user, while the sign-in they were asked for is current. */
+  loadTermos(): Promise<TermoUso[]> {
+    return this.forCurrentSignIn(
+      this.authProvider,
+      () => this.list(),
+      (termos) => {
+        this.usuario.termos = termos;
+      },
     );
   }
 
   /** Accepts the term ("SIM") and reloads the terms status. Every failure is the default error. */
   async aceito(termo: TermoUso): Promise<Response<never>> {
     termo.termoUsoAceito = 'SIM';
+    // Its own rule: a refusal too is the default error here.
     try {
       return await this.executeAceiteTermoUso(termo);
     } catch {
@@ -46,6 +60,7 @@ export class TermoUsoService extends SignedInService {
   /** Refuses the term ("NAO") and reloads the terms status. Every failure is the default error. */
   async naoAceito(termo: TermoUso): Promise<Response<never>> {
     termo.termoUsoAceito = 'NAO';
+    // Its own rule: a refusal too is the default error here.
     try {
       return await this.executeAceiteTermoUso(termo);
     } catch (e) {
@@ -59,6 +74,7 @@ export class TermoUsoService extends SignedInService {
    * The terms status is not reloaded: a signed term is accepted afterwards with `aceito`.
    */
   async assinar(termo: TermoUso): Promise<TermoAssinaturaView> {
+    // Its own rule: a refusal too is the default error here.
     try {
       return await this.executeAssinarTermoUso(termo);
     } catch {

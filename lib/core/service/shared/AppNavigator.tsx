@@ -3,8 +3,9 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useMemo } from 'react';
 
 import { appTheme } from '../../config/theme';
+import { Variables } from '../../config/Variables';
 import { DIALOG_ROUTE, DialogScreen } from './DialogRoute';
-import { cardStyleFor, pageTransitionSpec } from './RouteTransition';
+import { cardStyleFor, dialogTransitionSpec, pageTransitionSpec } from './RouteTransition';
 import { RouteService, type RootParamList } from './RouteService';
 import type { RouteEntry } from './routes';
 
@@ -20,25 +21,31 @@ const navigationTheme: Theme = {
 // The web page keeps the app's title whatever route is shown.
 const documentTitle = { formatter: () => 'Tarvino Conta Digital' };
 
-// On the web a card grows with its page for the document to scroll, but the document never does
-// (the body does not scroll): held to the window, a page's own scrolling lists scroll instead.
-const pageCard = { flex: 1 } as const;
+// A transition of 0 ms is none at all: the stack then swaps the screens at once.
+const still = (duration: number): StackNavigationOptions => (duration === 0 ? { animation: 'none' } : {});
 
 function optionsFor(entry: RouteEntry): StackNavigationOptions {
-  const timing = {
+  const timing: StackNavigationOptions = {
     transitionSpec: { open: pageTransitionSpec, close: pageTransitionSpec },
-    cardStyle: pageCard,
+    ...still(Variables.durationTransition),
   };
   if (entry.transitions.length === 0) return timing;
   return { ...timing, cardStyleInterpolator: cardStyleFor(entry.transitions) };
 }
 
+// On the web the stack lets a page taller than the window grow, for the document to scroll; here the
+// document never scrolls (the body hides its overflow) and every page scrolls its own content under
+// its fixed bars, so each card is held to the window.
+const boundedCard = { flex: 1, overflow: 'hidden' } as const;
+
 const dialogOptions: StackNavigationOptions = {
   presentation: 'transparentModal',
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: { ...boundedCard, backgroundColor: 'transparent' },
   cardOverlayEnabled: false,
   gestureEnabled: false,
   animation: 'fade',
+  transitionSpec: { open: dialogTransitionSpec, close: dialogTransitionSpec },
+  ...still(Variables.durationDialogTransition),
 };
 
 /**
@@ -51,7 +58,7 @@ export function AppNavigator({ initialRouteName }: { initialRouteName: string })
     <NavigationContainer ref={navigatorKey} theme={navigationTheme} documentTitle={documentTitle}>
       <Stack.Navigator
         initialRouteName={initialRouteName}
-        screenOptions={{ headerShown: false, gestureEnabled: false }}
+        screenOptions={{ headerShown: false, gestureEnabled: false, cardStyle: boundedCard }}
       >
         {entries.map((entry) => (
           <Stack.Screen

@@ -60,6 +60,7 @@ class Policies extends BaseService {
   readonly send = (http: HttpService) => http.get('/thing');
   readonly read = (a: HttpAnswer) => readId(a.body);
   standardCall = () => this.standard(this.send, this.read);
+  standardUncheckedCall = () => this.standard(this.send, this.read, { connectivityCheck: false });
   statusOnlyCall = () => this.statusOnly(this.send);
   absorbingCall = () => this.absorbing(this.send, this.read, -1);
   campanhaCall = () => this.campanha(this.send, this.read);
@@ -95,6 +96,18 @@ const policies: [keyof Policies & `${string}Call`, Outcome[]][] = [
       { rejects: OFFLINE },
       { rejects: Variables.responseError },
       { rejects: OFFLINE },
+    ],
+  ],
+  [
+    'standardUncheckedCall',
+    [
+      { resolves: 7 },
+      { rejects: REFUSAL },
+      { rejects: Variables.responseError },
+      { rejects: Variables.responseError },
+      { rejects: Variables.responseError },
+      { rejects: Variables.responseError },
+      { rejects: Variables.responseError },
     ],
   ],
   [

@@ -1,6 +1,7 @@
 import { Variables } from '../../config/Variables';
 import { Response } from '../../model/Response';
 import { ResponseError } from '../../model/ResponseError';
+import type { AuthProvider } from '../../provider/AuthProvider';
 import { CheckConnectivity } from './CheckConnectivity';
 import type { HttpAnswer, HttpService } from './HttpService';
 import { decodeJson } from './JsonReader';
@@ -24,6 +25,7 @@ async function connectivityFailure(): Promise<never> {
 export async function standardRequest<T>(
   send: () => Promise<HttpAnswer>,
   onOk: (answer: HttpAnswer) => T | Promise<T>,
+  options: StandardOptions = {},
 ): Promise<T> {
   try {
     const answer = await send();
@@ -31,8 +33,14 @@ export async function standardRequest<T>(
     throw new ServerRefusal(ResponseError.fromJson(decodeJson(answer.body)));
   } catch (e) {
     if (e instanceof ServerRefusal) throw e.error;
+    if (options.connectivityCheck === false) throw Variables.responseError;
     return connectivityFailure();
   }
+}
+
+export interface StandardOptions {
+  /** false: whatever throws fails with the default error, offline or not. */
+  connectivityCheck?: boolean;
 }
 
 type Send = (http: HttpService) => Promise<HttpAnswer>;
@@ -45,8 +53,12 @@ export abstract class BaseService {
   constructor(readonly httpService: HttpService) {}
 
   /** See `standardRequest`. */
-  protected standard<T>(send: Send, onOk: (answer: HttpAnswer) => T | Promise<T>): Promise<T> {
-    return standardRequest(() => send(this.httpService), onOk);
+  protected standard<T>(
+    send: Send,
+    onOk: (answer: HttpAnswer) => T | Promise<T>,
+    options?: StandardOptions,
+  ): Promise<T> {
+    return standardRequest(() => send(this.httpService), onOk, options);
   }
 
   /**
@@ -97,5 +109,21 @@ export abstract class BaseService {
     } catch {
       throw Variables.responseError;
     }
+  }
+
+  /**
+   * Runs a load for the holder's sign-in of now and hands its result to `write` only while that
+   * sign-in is still the current one: an answer that arrives after a sign-out, or after another
+   * sign-in, is dropped, never written into the next user's state. Gives the load's result.
+   */
+  protected async forCurrentSignIn<T>(
+    holder: AuthProvider,
+    load: () => Promise<T>,
+    write: (value: T) => void,
+  ): Promise<T> {
+    const asked = holder.auth;
+    const value = await load();
+    if (asked !== null && holder.auth === asked) write(value);
+    return value;
   }
 }

@@ -220,6 +220,11 @@ export function replyValue(body: string): unknown {
   return objectValue(decodeJson(body))['value'];
 }
 
+/** The flag of a {"value": boolean} answer: null or absent reads false; another kind fails. */
+export function replyFlag(body: string): boolean {
+  return boolValue(replyValue(body), 'value') ?? false;
+}
+
 /** A key the server always sends as null: absent or null passes, any other value fails. */
 export function readNull(o: JsonObject, key: string): null {
   const v = o[key];

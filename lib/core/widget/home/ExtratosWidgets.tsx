@@ -1,4 +1,3 @@
-import { ExtratoCartaoPage } from '../../pages/extratoCartao/ExtratoCartaoPage';
 import { RouteNames } from '../../service/shared/RouteNames';
 import { showCartao, useHomeUsuario } from './homePredicates';
 import { materialIcon } from './MenuIconWidget';
@@ -19,7 +18,7 @@ export function ExtratosWidgets() {
       shown: showCartao(usuario),
       label: 'Extrato \n do Cartão',
       icon: materialIcon('credit-card'),
-      onTap: () => openRoute(ExtratoCartaoPage.routeName),
+      onTap: () => openRoute(RouteNames.extratoCartao),
     },
   ];
   return <MenuTileSection title="Extratos" tiles={tiles} />;

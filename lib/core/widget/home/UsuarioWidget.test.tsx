@@ -5,7 +5,7 @@ import { API, server } from '../../../../test/msw';
 import { recordRequests } from '../../../../test/recordRequests';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { signedInHolder, TRADE_USER } from '../../../../test/signedIn';
-import { createProviders } from '../../service/registerProvider/providers';
+import { createProviders } from '../../service/registerProvider/serviceFactories';
 import { RouteService } from '../../service/shared/RouteService';
 import { UsuarioWidget } from './UsuarioWidget';
 

@@ -9,7 +9,7 @@ import { AuthProvider } from '../../provider/AuthProvider';
 import { AlterarSenhaCartaoService } from '../../service/core/AlterarSenhaCartaoService';
 import { AuthService } from '../../service/core/AuthService';
 import { RecuperarSenhaCartaoService } from '../../service/core/RecuperarSenhaCartaoService';
-import { createProviders } from '../../service/registerProvider/providers';
+import { createProviders } from '../../service/registerProvider/serviceFactories';
 import { decodeJson, objectValue } from '../../service/shared/JsonReader';
 import { LaunchWhatsAppService } from '../../service/shared/LaunchWhatsAppService';
 import { RouteService } from '../../service/shared/RouteService';

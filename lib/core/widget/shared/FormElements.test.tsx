@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { typeKeys } from '../../../../test/stepPages';
+import { MoneyMaskedTextController } from '../../helper/mask/MoneyMaskedTextController';
 import { ColorButtonWidget } from './button/ColorButtonWidget';
 import { OutlineButtonWidget } from './button/OutlineButtonWidget';
 import { OutlineTextFormFieldWidget } from './input/OutlineTextFormFieldWidget';
@@ -85,6 +87,31 @@ describe('TextFormFieldFocusNodeWidget', () => {
     fireEvent.changeText(screen.getByLabelText('Celular'), '1198');
     expect(controller.text).toBe('(11) 98');
     expect(controller.unmaskedText).toBe('1198');
+  });
+
+  it('keeps the caret at the end of a money text on focus, after each digit and after a deletion', () => {
+    render(<TextFormFieldFocusNodeWidget controller={new MoneyMaskedTextController()} hintText="Valor" />);
+    const field = () => screen.getByLabelText('Valor');
+    const caretAfter = (text: string) => {
+      expect(field()).toHaveProp('value', text);
+      expect(field()).toHaveProp('selection', { start: text.length, end: text.length });
+    };
+    fireEvent(field(), 'focus');
+    caretAfter('R$ 0.00');
+    typeKeys('Valor', '5');
+    caretAfter('R$ 0.05');
+    typeKeys('Valor', '000');
+    caretAfter('R$ 50.00');
+    typeKeys('Valor', '0');
+    caretAfter('R$ 500.00');
+    typeKeys('Valor', '⌫');
+    caretAfter('R$ 50.00');
+  });
+
+  it('leaves the caret of a plain text where the person puts it', () => {
+    render(<TextFormFieldFocusNodeWidget controller={new TextEditingController('123')} hintText="CPF" />);
+    fireEvent(screen.getByLabelText('CPF'), 'focus');
+    expect(screen.getByLabelText('CPF').props.selection).toBeUndefined();
   });
 });
 

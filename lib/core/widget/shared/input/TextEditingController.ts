@@ -37,6 +37,11 @@ export class TextEditingController extends ChangeNotifier {
       : formatWithMask({ text: this.value, mask: this.mask }).unmasked;
   }
 
+  /** Whether the text is only ever edited at its end, so the field keeps the caret there. */
+  get caretAtEnd(): boolean {
+    return false;
+  }
+
   clear(): void {
     this.text = '';
   }

@@ -6,6 +6,7 @@ import { Input } from '../../../helper/ui/Input';
 import { useListenable } from '../../../provider/ChangeNotifier';
 import type { FocusNode } from './FocusNode';
 import { TextEditingController } from './TextEditingController';
+import { useCaretAtEnd } from './useCaretAtEnd';
 
 export type Validator = (text: string) => string | null | undefined;
 
@@ -16,8 +17,6 @@ export interface ValidatingFieldProps {
   validator?: Validator;
   maxLength?: number;
   focusNode?: FocusNode;
-  /** The caret stays after the last character (a money field, whose every key is added at the end). */
-  caretAtEnd?: boolean;
 }
 
 interface Look {
@@ -38,13 +37,13 @@ export function ValidatingField({
   validator,
   maxLength,
   focusNode,
-  caretAtEnd = false,
   look,
 }: ValidatingFieldProps & { look: Look }) {
   const theme = useAppTheme();
   const [own] = useState(() => new TextEditingController());
   const holder = controller ?? own;
   useListenable(holder);
+  const caret = useCaretAtEnd(holder.text, holder.caretAtEnd);
   const [changed, setChanged] = useState(false);
   useEffect(() => holder.addListener(() => setChanged(true)), [holder]);
 
@@ -59,7 +58,6 @@ export function ValidatingField({
           ref={(input) => focusNode?.attach(input)}
           style={[styles.input, font]}
           value={holder.text}
-          selection={caretAtEnd ? { start: holder.text.length, end: holder.text.length } : undefined}
           onChangeText={(t) => {
             holder.setText(maxLength === undefined ? t : t.slice(0, maxLength));
           }}
@@ -71,6 +69,7 @@ export function ValidatingField({
           accessibilityLabel={hintText}
           cursorColor={theme.buttonColor}
           selectionColor={theme.buttonColor}
+          {...caret}
         />
         {look.trailing}
       </View>

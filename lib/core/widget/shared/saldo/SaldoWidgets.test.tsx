@@ -7,7 +7,7 @@ import { recordRequests } from '../../../../../test/recordRequests';
 import { signedInHolder, TRADE_USER } from '../../../../../test/signedIn';
 import { world } from '../../../../../sandbox/world';
 import { AuthProvider } from '../../../provider/AuthProvider';
-import { createProviders } from '../../../service/registerProvider/providers';
+import { createProviders } from '../../../service/registerProvider/serviceFactories';
 import { SaldoCartaoWidget } from './SaldoCartaoWidget';
 import { SaldoContaWidget } from './SaldoContaWidget';
 

@@ -1,0 +1,57 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { NativeSyntheticEvent, TextInputSelectionChangeEventData } from 'react-native';
+
+import { useCaretAtEnd } from './useCaretAtEnd';
+
+const selected = (start: number, end: number) =>
+  ({ nativeEvent: { selection: { start, end } } }) as NativeSyntheticEvent<TextInputSelectionChangeEventData>;
+
+function renderCaret(text: string) {
+  let drawings = 0;
+  const hook = renderHook(() => {
+    drawings++;
+    return useCaretAtEnd(text, true);
+  });
+  return { hook, drawings: () => drawings };
+}
+
+describe('useCaretAtEnd', () => {
+  it('asks for the caret at the end of the text', () => {
+    const { hook } = renderCaret('R$ 12.34');
+    expect(hook.result.current.selection).toEqual({ start: 8, end: 8 });
+  });
+
+  it.each([
+    ['at the start', 0, 0],
+    ['inside the amount', 4, 4],
+    ['over the whole text', 0, 8],
+    ['over the cents', 6, 8],
+  ])('a caret put %s draws the field again, handing it a new selection at the end', (_, start, end) => {
+    const { hook, drawings } = renderCaret('R$ 12.34');
+    const before = hook.result.current.selection;
+    act(() => hook.result.current.onSelectionChange?.(selected(start, end)));
+    expect(drawings()).toBe(2);
+    expect(hook.result.current.selection).not.toBe(before);
+    expect(hook.result.current.selection).toEqual({ start: 8, end: 8 });
+  });
+
+  it('a caret already at the end draws nothing', () => {
+    const { hook, drawings } = renderCaret('R$ 12.34');
+    act(() => hook.result.current.onSelectionChange?.(selected(8, 8)));
+    expect(drawings()).toBe(1);
+  });
+
+  it('focus hands the field the end again, wherever the click put the caret', () => {
+    const { hook, drawings } = renderCaret('R$ 0.00');
+    const before = hook.result.current.selection;
+    act(() => hook.result.current.onFocus?.({} as never));
+    expect(drawings()).toBe(2);
+    expect(hook.result.current.selection).not.toBe(before);
+    expect(hook.result.current.selection).toEqual({ start: 7, end: 7 });
+  });
+
+  it('off, it leaves the field alone', () => {
+    const { result } = renderHook(() => useCaretAtEnd('123', false));
+    expect(result.current).toEqual({});
+  });
+});
