@@ -9,9 +9,11 @@ import { coreHandlers } from './core';
 import { extratoCartaoHandlers } from './extratoCartao';
 import { homeHandlers } from './home';
 import { primeiroAcessoHandlers } from './primeiroAcesso';
+import { rankingHandlers } from './ranking';
 import { recuperarSenhaHandlers } from './recuperarSenha';
 import { saldoHandlers } from './saldo';
 import { termosHandlers } from './termos';
+import { vendasHandlers } from './vendas';
 
 /** Every handler of the fake operator server. Each feature adds its own list here. */
 export const handlers: RequestHandler[] = [
@@ -27,4 +29,6 @@ export const handlers: RequestHandler[] = [
   ...termosHandlers,
   ...recuperarSenhaHandlers,
   ...primeiroAcessoHandlers,
+  ...vendasHandlers,
+  ...rankingHandlers,
 ];
