@@ -1,6 +1,4 @@
 import { SignedInService } from '../shared/SignedInService';
-import { FlagLoad } from './FlagLoad';
-import { statusOnlyRequest, usuarioIdText } from './statusOnlyRequest';
 
 /** Card PIN change. */
 export class AlterarSenhaCartaoService extends SignedInService {
@@ -9,8 +7,8 @@ export class AlterarSenhaCartaoService extends SignedInService {
 
   /** Loads whether the PIN change is open; any failure keeps the flag. */
   async load(): Promise<void> {
-    await FlagLoad.absorbing(
-      () => this.httpService.get('/cartao/senha/' + this.userIdPath + '/redefinicao/disponivel'),
+    await this.loadFlag(
+      (http) => http.get('/cartao/senha/' + this.userIdPath + '/redefinicao/disponivel'),
       (v) => {
         AlterarSenhaCartaoService.disponivel = v;
       },
@@ -19,7 +17,7 @@ export class AlterarSenhaCartaoService extends SignedInService {
 
   /** Sets the new card PIN; the user's "id" travels as a text. Fails with false on a refusal. */
   async alterar(senha: string): Promise<true> {
-    const body = JSON.stringify({ usuarioId: usuarioIdText(this.usuario), senha });
-    return statusOnlyRequest(() => this.httpService.put('/cartao/senha', body));
+    const body = JSON.stringify({ usuarioId: this.userIdText, senha });
+    return this.statusOnly((http) => http.put('/cartao/senha', body));
   }
 }

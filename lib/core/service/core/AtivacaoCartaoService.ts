@@ -4,7 +4,6 @@ import { EmissorCartao } from '../../model/EmissorCartao';
 import { ResponseError } from '../../model/ResponseError';
 import { decodeJson, objectValue } from '../shared/JsonReader';
 import { SignedInService } from '../shared/SignedInService';
-import { FlagLoad } from './FlagLoad';
 
 /** Card activation and the card issuer. */
 export class AtivacaoCartaoService extends SignedInService {
@@ -13,21 +12,18 @@ export class AtivacaoCartaoService extends SignedInService {
 
   /** Loads the card issuer into the holder; any failure keeps the issuer it had. */
   async loadEmissor(): Promise<void> {
-    let emissor: EmissorCartao;
-    try {
-      const answer = await this.httpService.get('/ativacao/cartao/emissor/' + this.userIdPath);
-      if (answer.status !== 200) return;
-      emissor = EmissorCartao.fromJson(objectValue(decodeJson(answer.body)));
-    } catch {
-      return;
-    }
-    this.authProvider.setEmissorCartao(emissor);
+    const emissor = await this.absorbing(
+      (http) => http.get('/ativacao/cartao/emissor/' + this.userIdPath),
+      (answer) => EmissorCartao.fromJson(objectValue(decodeJson(answer.body))),
+      null,
+    );
+    if (emissor !== null) this.authProvider.setEmissorCartao(emissor);
   }
 
   /** Loads whether a new card can be activated; any failure keeps the flag. */
   async load(): Promise<void> {
-    await FlagLoad.absorbing(
-      () => this.httpService.get('/ativacao/cartao/disponivel/' + this.userIdPath),
+    await this.loadFlag(
+      (http) => http.get('/ativacao/cartao/disponivel/' + this.userIdPath),
       (v) => {
         AtivacaoCartaoService.disponivel = v;
       },
@@ -35,7 +31,7 @@ export class AtivacaoCartaoService extends SignedInService {
   }
 
   /**
-   * Activates the new card. On 200 activation is no longer offered and the answer is read; any
+   * Activates the new card (its own rule: a thrown failure is passed on as it is). On 200 activation is no longer offered and the answer is read; any
    * other status fails with the server's error. A request or body that cannot be read fails with
    * its own error (an undecodable body leaves the flag as it was).
    */

@@ -12,6 +12,7 @@ export class BeneficioService extends BaseService {
    * with the default error otherwise.
    */
   async list(usuario: Usuario): Promise<unknown> {
+    // Its own rule: a refusal is null, not the server's error.
     try {
       const answer = await this.httpService.get(
         '/conta/beneficios/' + encodeURIComponent(String(usuario.id)),

@@ -10,13 +10,11 @@ export class CartaoService extends SignedInService {
    * result through the holder, and never fails while a user is signed in.
    */
   async load(): Promise<void> {
-    let cartao: Cartao | null = null;
-    try {
-      const answer = await this.httpService.get('/cartao/usuario/' + this.userIdPath);
-      if (answer.status === 200) cartao = Cartao.fromJson(objectValue(decodeJson(answer.body)));
-    } catch {
-      cartao = null;
-    }
+    const cartao = await this.absorbing(
+      (http) => http.get('/cartao/usuario/' + this.userIdPath),
+      (answer) => Cartao.fromJson(objectValue(decodeJson(answer.body))),
+      null,
+    );
     this.updateUsuario((u) => {
       u.cartao = cartao;
     });

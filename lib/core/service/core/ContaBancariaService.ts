@@ -16,8 +16,8 @@ export class ContaBancariaService extends SignedInService {
   async load(): Promise<void> {
     const asked = this.signedAuth;
     let conta: ContaBancaria | null = null;
+    // Its own rule: whatever the status, only a readable non-empty list is an account.
     try {
-      // The status is not examined: only a non-empty list is an account.
       const answer = await this.httpService.get('/conta/bancaria/usuario/' + this.userIdPath);
       const list = answer.body === '' ? null : decodeJson(answer.body);
       if (Array.isArray(list) && list.length > 0) conta = ContaBancaria.fromJson(objectValue(list[0]));

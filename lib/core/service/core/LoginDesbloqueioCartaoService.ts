@@ -1,17 +1,13 @@
 import { AtivacaoCartao } from '../../model/AtivacaoCartao';
 import type { LoginDesbloqueioCartao } from '../../model/LoginDesbloqueioCartao';
-import type { Usuario } from '../../model/Usuario';
-import { BaseService } from '../shared/BaseService';
 import { decodeJson, objectValue } from '../shared/JsonReader';
-import { pesquisarUsuarioPrimeiroAcesso } from './pesquisarUsuarioPrimeiroAcesso';
+import { PrimeiroAcessoService } from './PrimeiroAcessoService';
 
 const PATH = '/login/desbloqueio/cartao';
 
 /** The first-access card unlock: search and unlock; needs no signed-in user. */
-export class LoginDesbloqueioCartaoService extends BaseService {
-  pesquisar(documento: string): Promise<Usuario> {
-    return pesquisarUsuarioPrimeiroAcesso(this.httpService, PATH + '/load/', documento);
-  }
+export class LoginDesbloqueioCartaoService extends PrimeiroAcessoService {
+  protected readonly basePath = PATH;
 
   desbloquear(model: LoginDesbloqueioCartao): Promise<AtivacaoCartao> {
     const body = JSON.stringify(model.toJson());

@@ -1,17 +1,13 @@
 import { AtivacaoConta } from '../../model/AtivacaoConta';
 import type { LoginDesbloqueioConta } from '../../model/LoginDesbloqueioConta';
-import type { Usuario } from '../../model/Usuario';
-import { BaseService } from '../shared/BaseService';
 import { decodeJson, objectValue } from '../shared/JsonReader';
-import { pesquisarUsuarioPrimeiroAcesso } from './pesquisarUsuarioPrimeiroAcesso';
+import { PrimeiroAcessoService } from './PrimeiroAcessoService';
 
 const PATH = '/login/desbloqueio/conta';
 
 /** The first-access account unlock: search, SMS token and unlock; needs no signed-in user. */
-export class LoginDesbloqueioContaService extends BaseService {
-  pesquisar(documento: string): Promise<Usuario> {
-    return pesquisarUsuarioPrimeiroAcesso(this.httpService, PATH + '/load/', documento);
-  }
+export class LoginDesbloqueioContaService extends PrimeiroAcessoService {
+  protected readonly basePath = PATH;
 
   /**
    * Asks the server to send the SMS token. A refusal (any status but 200) fails like the unlock

@@ -5,8 +5,6 @@ import type { ServiceRegistry } from '../registerProvider/ServiceRegistry';
 import type { HttpService } from '../shared/HttpService';
 import { decodeJson } from '../shared/JsonReader';
 import { SignedInService } from '../shared/SignedInService';
-import { campanhaRequest } from './CampanhaRequest';
-import { FlagLoad } from './FlagLoad';
 
 /** The seller's own sales. Built on the spot with the caller's context, never registered. */
 export class MinhasVendasService extends SignedInService {
@@ -19,8 +17,8 @@ export class MinhasVendasService extends SignedInService {
 
   /** Loads the flag of the my-sales entry; never fails (the flag stays on failure). */
   async load(): Promise<void> {
-    await FlagLoad.absorbing(
-      () => this.httpService.get('/vendas/campanha/documento/' + this.documentPath + '/exibir'),
+    await this.loadFlag(
+      (http) => http.get('/vendas/campanha/documento/' + this.documentPath + '/exibir'),
       (v) => this.authProvider.setMinhasVendasExibir(v),
     );
   }
@@ -30,9 +28,9 @@ export class MinhasVendasService extends SignedInService {
    * request and an answer that does not read give no page (null).
    */
   consultar(request: MinhasVendasRequest): Promise<Response<Venda> | null> {
-    return campanhaRequest(
-      () =>
-        this.httpService.get(
+    return this.absorbing(
+      (http) =>
+        http.get(
           '/vendas/campanha/meta/documento/' +
             this.documentPath +
             '/dates/' +
@@ -45,6 +43,7 @@ export class MinhasVendasService extends SignedInService {
             request.pageSize,
         ),
       (answer) => Response.fromJson(decodeJson(answer.body), Venda.fromElement),
-    ).catch(() => null);
+      null,
+    );
   }
 }

@@ -4,8 +4,6 @@ import { encodeRfc3986 } from '../shared/encodeRfc3986';
 import { failureResult, type FailureResult } from '../shared/FailureResult';
 import { decodeJson, objectValue } from '../shared/JsonReader';
 import { SignedInService } from '../shared/SignedInService';
-import { campanhaRequest } from './CampanhaRequest';
-import { FlagLoad } from './FlagLoad';
 
 /** The seller's sales projection. Its reads never reject: an unusable answer is `failureResult`. */
 export class ProjecaoVendasVendedorService extends SignedInService {
@@ -15,18 +13,19 @@ export class ProjecaoVendasVendedorService extends SignedInService {
 
   /** Loads the flag of the sales-projection entry; never fails (the flag stays on failure). */
   async load(): Promise<void> {
-    await FlagLoad.absorbing(
-      () => this.httpService.get(this.base + '/exibir'),
+    await this.loadFlag(
+      (http) => http.get(this.base + '/exibir'),
       (v) => this.authProvider.setProjecaoVendasVendedorExibir(v),
     );
   }
 
   /** The campaigns of the projection, in the server's order (an empty list is an answer). */
   campanhas(): Promise<CampanhaProjecaoVendas[] | FailureResult> {
-    return campanhaRequest(
-      () => this.httpService.get(this.base + '/campanhas'),
+    return this.absorbing(
+      (http) => http.get(this.base + '/campanhas'),
       (answer) => CampanhaProjecaoVendas.listFromJson(decodeJson(answer.body)),
-    ).catch(() => failureResult);
+      failureResult,
+    );
   }
 
   /**
@@ -36,9 +35,9 @@ export class ProjecaoVendasVendedorService extends SignedInService {
   async resumo(campanha: CampanhaProjecaoVendas): Promise<CampanhaProjecaoVendasResumo | FailureResult> {
     const { campanhaId, startValue, endValue } = campanha;
     if (campanhaId === null || startValue === null || endValue === null) return failureResult;
-    return campanhaRequest(
-      () =>
-        this.httpService.get(
+    return this.absorbing(
+      (http) =>
+        http.get(
           this.base +
             '/resumo?campanhaId=' +
             campanhaId +
@@ -48,6 +47,7 @@ export class ProjecaoVendasVendedorService extends SignedInService {
             encodeRfc3986(endValue),
         ),
       (answer) => CampanhaProjecaoVendasResumo.fromJson(objectValue(decodeJson(answer.body))),
-    ).catch(() => failureResult);
+      failureResult,
+    );
   }
 }

@@ -2,8 +2,6 @@ import { CampanhaMetaLoja } from '../../model/CampanhaMetaLoja';
 import type { CampanhaRankingVendedor } from '../../model/CampanhaRankingVendedor';
 import { failureResult, type FailureResult } from '../shared/FailureResult';
 import { decodeJson, objectValue } from '../shared/JsonReader';
-import { campanhaRequest } from './CampanhaRequest';
-import { FlagLoad } from './FlagLoad';
 import { RankingCampanhaService } from './RankingCampanhaService';
 
 /** The store manager's rankings and the store's goal. */
@@ -12,8 +10,8 @@ export class RankingCampanhaGerencialService extends RankingCampanhaService {
 
   /** Loads the flag of the two manager-ranking entries; never fails (the flag stays on failure). */
   async load(): Promise<void> {
-    await FlagLoad.absorbing(
-      () => this.httpService.get(this.base + '/exibir'),
+    await this.loadFlag(
+      (http) => http.get(this.base + '/exibir'),
       (v) => this.authProvider.setRankingCampanhaGerencial(v),
     );
   }
@@ -22,9 +20,10 @@ export class RankingCampanhaGerencialService extends RankingCampanhaService {
   async metaLoja(campanha: CampanhaRankingVendedor): Promise<CampanhaMetaLoja | FailureResult> {
     const id = campanha.campanhaId;
     if (id === null) return failureResult;
-    return campanhaRequest(
-      () => this.httpService.get(this.base + '/loja/meta?campanhaId=' + id),
+    return this.absorbing(
+      (http) => http.get(this.base + '/loja/meta?campanhaId=' + id),
       (answer) => CampanhaMetaLoja.fromJson(objectValue(decodeJson(answer.body))),
-    ).catch(() => failureResult);
+      failureResult,
+    );
   }
 }

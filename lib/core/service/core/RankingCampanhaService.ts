@@ -4,7 +4,6 @@ import { Response } from '../../model/Response';
 import { failureResult, type FailureResult } from '../shared/FailureResult';
 import { decodeJson } from '../shared/JsonReader';
 import { SignedInService } from '../shared/SignedInService';
-import { campanhaRequest } from './CampanhaRequest';
 
 export type RankingPage = Response<RankingCampanhaVendedorConsolidado>;
 
@@ -22,10 +21,11 @@ export abstract class RankingCampanhaService extends SignedInService {
   }
 
   campanhas(): Promise<CampanhaRankingVendedor[] | FailureResult> {
-    return campanhaRequest(
-      () => this.httpService.get(this.base + '/campanhas'),
+    return this.absorbing(
+      (http) => http.get(this.base + '/campanhas'),
       (answer) => CampanhaRankingVendedor.listFromJson(decodeJson(answer.body)),
-    ).catch(() => failureResult);
+      failureResult,
+    );
   }
 
   /**
@@ -41,9 +41,10 @@ export abstract class RankingCampanhaService extends SignedInService {
     const args = [campanhaId, grupoId, pageNumber, pageSize];
     if (!args.every((a) => Number.isInteger(a))) return Promise.resolve(Response.empty());
     const query = `?campanhaId=${campanhaId}&grupoId=${grupoId}&pageNumber=${pageNumber}&pageSize=${pageSize}`;
-    return campanhaRequest(
-      () => this.httpService.get(this.base + query),
+    return this.absorbing(
+      (http) => http.get(this.base + query),
       (answer) => Response.fromJson(decodeJson(answer.body), RankingCampanhaVendedorConsolidado.fromElement),
-    ).catch(() => Response.empty<RankingCampanhaVendedorConsolidado>());
+      Response.empty<RankingCampanhaVendedorConsolidado>(),
+    );
   }
 }

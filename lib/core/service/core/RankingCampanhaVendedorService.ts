@@ -1,4 +1,3 @@
-import { FlagLoad } from './FlagLoad';
 import { RankingCampanhaService } from './RankingCampanhaService';
 
 /** The seller's ranking in the campaigns. */
@@ -7,8 +6,8 @@ export class RankingCampanhaVendedorService extends RankingCampanhaService {
 
   /** Loads the flag of the seller-ranking entry; never fails (the flag stays on failure). */
   async load(): Promise<void> {
-    await FlagLoad.absorbing(
-      () => this.httpService.get(this.base + '/exibir'),
+    await this.loadFlag(
+      (http) => http.get(this.base + '/exibir'),
       (v) => this.authProvider.setRankingCampanhaVendedor(v),
     );
   }

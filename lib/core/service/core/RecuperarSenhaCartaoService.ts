@@ -1,6 +1,4 @@
 import { SignedInService } from '../shared/SignedInService';
-import { FlagLoad } from './FlagLoad';
-import { statusOnlyRequest } from './statusOnlyRequest';
 
 /** Card PIN recovery. */
 export class RecuperarSenhaCartaoService extends SignedInService {
@@ -9,8 +7,8 @@ export class RecuperarSenhaCartaoService extends SignedInService {
 
   /** Loads whether the PIN can be sent; any failure keeps the flag. */
   async load(): Promise<void> {
-    await FlagLoad.absorbing(
-      () => this.httpService.get('/cartao/senha/' + this.userIdPath + '/recuperacao/disponivel'),
+    await this.loadFlag(
+      (http) => http.get('/cartao/senha/' + this.userIdPath + '/recuperacao/disponivel'),
       (v) => {
         RecuperarSenhaCartaoService.disponivel = v;
       },
@@ -20,6 +18,6 @@ export class RecuperarSenhaCartaoService extends SignedInService {
   /** Has the server send the card PIN to the user's mobile. Fails with false on a refusal. */
   async recuperar(): Promise<true> {
     const path = '/cartao/senha/' + this.userIdPath + '/recuperar';
-    return statusOnlyRequest(() => this.httpService.get(path));
+    return this.statusOnly((http) => http.get(path));
   }
 }

@@ -2,7 +2,6 @@ import { Variables } from '../../config/Variables';
 import type { ResponseError } from '../../model/ResponseError';
 import { Usuario } from '../../model/Usuario';
 import { BaseService } from '../shared/BaseService';
-import { CheckConnectivity } from '../shared/CheckConnectivity';
 import { decodeJson, objectValue } from '../shared/JsonReader';
 
 /** App-password recovery by SMS, before sign-in. */
@@ -12,6 +11,7 @@ export class RecuperarSenhaService extends BaseService {
    * request cannot be made or the answer is no user record. Never fails.
    */
   async pesquisar(documento: string): Promise<Usuario | null | ResponseError> {
+    // Its own rule: a refusal and a thrown request give different values, neither fails.
     try {
       const answer = await this.httpService.get('/recuperar/senha/cpf/' + encodeURIComponent(documento));
       if (answer.status !== 200) return null;
@@ -22,13 +22,13 @@ export class RecuperarSenhaService extends BaseService {
   }
 
   /** Whether the server took the request to send a new password; fails when it cannot be made. */
-  async recuperar(id: number | null): Promise<boolean> {
-    let status: number;
-    try {
-      status = (await this.httpService.get('/recuperar/senha/' + encodeURIComponent(String(id)))).status;
-    } catch {
-      throw (await CheckConnectivity.check()) ?? Variables.responseError;
-    }
-    return status === 200;
+  recuperar(id: number | null): Promise<boolean> {
+    // A refusal is the answer false here, not a failure.
+    return this.statusOnly((http) => http.get('/recuperar/senha/' + encodeURIComponent(String(id)))).catch(
+      (e: unknown) => {
+        if (e === false) return false;
+        throw e;
+      },
+    );
   }
 }

@@ -37,13 +37,11 @@ export class SaldoService extends SignedInService {
     }
   }
 
-  private async saldo(kind: Kind): Promise<number | null> {
-    try {
-      const answer = await this.httpService.get(this.url(kind));
-      if (answer.status !== 200) return 0.0;
-      return doubleValue(replyValue(answer.body), 'value');
-    } catch {
-      return 0.0;
-    }
+  private saldo(kind: Kind): Promise<number | null> {
+    return this.absorbing(
+      (http) => http.get(this.url(kind)),
+      (answer) => doubleValue(replyValue(answer.body), 'value'),
+      0.0,
+    );
   }
 }

@@ -6,7 +6,6 @@ import { TermoUso } from '../../model/TermoUso';
 import { anyText } from '../../model/Usuario';
 import { boolValue, decodeJson, objectValue, replyValue } from '../shared/JsonReader';
 import { SignedInService } from '../shared/SignedInService';
-import { campanhaRequest } from './CampanhaRequest';
 
 /** The campaign terms of use: their status, the pending terms and the user's answers. */
 export class TermoUsoService extends SignedInService {
@@ -15,8 +14,8 @@ export class TermoUsoService extends SignedInService {
    * (null: unknown). Fails as the campaign services do; the stored status stays on failure.
    */
   load(): Promise<boolean | null> {
-    return campanhaRequest(
-      () => this.httpService.get('/termo/uso/documento/' + this.documentPath + '/aceito'),
+    return this.campanha(
+      (http) => http.get('/termo/uso/documento/' + this.documentPath + '/aceito'),
       (answer) => {
         const aceito = boolValue(replyValue(answer.body), 'value');
         this.usuario.termoDeUsoAceito = aceito;
@@ -27,8 +26,8 @@ export class TermoUsoService extends SignedInService {
 
   /** The terms that the server lists for the user. */
   list(): Promise<TermoUso[]> {
-    return campanhaRequest(
-      () => this.httpService.get('/termo/uso/documento/' + this.documentPath),
+    return this.campanha(
+      (http) => http.get('/termo/uso/documento/' + this.documentPath),
       (answer) => TermoUso.listFromJson(decodeJson(answer.body)),
     );
   }
@@ -36,6 +35,7 @@ export class TermoUsoService extends SignedInService {
   /** Accepts the term ("SIM") and reloads the terms status. Every failure is the default error. */
   async aceito(termo: TermoUso): Promise<Response<never>> {
     termo.termoUsoAceito = 'SIM';
+    // Its own rule: a refusal too is the default error here.
     try {
       return await this.executeAceiteTermoUso(termo);
     } catch {
@@ -46,6 +46,7 @@ export class TermoUsoService extends SignedInService {
   /** Refuses the term ("NAO") and reloads the terms status. Every failure is the default error. */
   async naoAceito(termo: TermoUso): Promise<Response<never>> {
     termo.termoUsoAceito = 'NAO';
+    // Its own rule: a refusal too is the default error here.
     try {
       return await this.executeAceiteTermoUso(termo);
     } catch (e) {
@@ -59,6 +60,7 @@ export class TermoUsoService extends SignedInService {
    * The terms status is not reloaded: a signed term is accepted afterwards with `aceito`.
    */
   async assinar(termo: TermoUso): Promise<TermoAssinaturaView> {
+    // Its own rule: a refusal too is the default error here.
     try {
       return await this.executeAssinarTermoUso(termo);
     } catch {

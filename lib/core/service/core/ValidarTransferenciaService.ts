@@ -36,6 +36,7 @@ export class ValidarTransferenciaService extends SignedInService {
   async loadValidarTransferencia(): Promise<ResponseError | undefined> {
     const path = '/validacao/transferencia/' + this.userIdPath;
     let validacao: TransferenciaValidacao;
+    // Its own rule: online, a failure is the value returned, not a rejection.
     try {
       const answer = await this.httpService.get(path);
       if (answer.status !== 200) return undefined;
@@ -54,6 +55,7 @@ export class ValidarTransferenciaService extends SignedInService {
   /** The hour at which bank transfers close, or null while they are open. */
   async validarHorarioConta(): Promise<Horario> {
     const answer = await this.httpService.get('/transferencia/conta/validar/horario/' + this.userIdPath);
+    // Its own rule: a thrown request is passed on; only the reading becomes the default error.
     try {
       return ValidarTransferenciaService.horario(answer);
     } catch {
@@ -64,6 +66,7 @@ export class ValidarTransferenciaService extends SignedInService {
   /** The hour at which card top-ups close, or null while they are open. */
   async validarHorarioCartao(): Promise<Horario> {
     const answer = await this.httpService.get('/recarga/cartao/validar/horario');
+    // Its own rule: a thrown request is passed on; only the reading goes to the connectivity check.
     try {
       return ValidarTransferenciaService.horario(answer);
     } catch {

@@ -201,3 +201,8 @@ export function readList<T>(o: JsonObject, key: string, item: (element: unknown)
 export function replyValue(body: string): unknown {
   return objectValue(decodeJson(body))['value'];
 }
+
+/** The flag of a {"value": boolean} answer: null or absent reads false; another kind fails. */
+export function replyFlag(body: string): boolean {
+  return boolValue(replyValue(body), 'value') ?? false;
+}

@@ -3,7 +3,8 @@ import type { Usuario } from '../../model/Usuario';
 import { anyText } from '../../model/Usuario';
 import type { AuthProvider } from '../../provider/AuthProvider';
 import { BaseService } from './BaseService';
-import type { HttpService } from './HttpService';
+import type { HttpAnswer, HttpService } from './HttpService';
+import { replyFlag } from './JsonReader';
 
 /** Raised when a service needs the signed-in user and nobody is signed in. */
 export class NotSignedInError extends Error {
@@ -44,6 +45,13 @@ export abstract class SignedInService extends BaseService {
     return encodeURIComponent(String(id));
   }
 
+  /** The user's "id" in decimal, as the card requests carry it in their body. */
+  protected get userIdText(): string {
+    const id = this.usuario.id;
+    if (id === null) throw new NotSignedInError();
+    return String(id);
+  }
+
   /** The user's document (CPF/CNPJ, "numeroRegistro") as a path segment. */
   protected get documentPath(): string {
     const doc = anyText(this.usuario.numeroRegistro);
@@ -59,5 +67,18 @@ export abstract class SignedInService extends BaseService {
     const auth = this.signedAuth;
     change(auth.usuario);
     this.authProvider.setAuth(auth);
+  }
+
+  /**
+   * Loads a {"value": boolean} flag and never fails: a readable 200 answer goes to `store`; any
+   * other status, a request that throws or a value of another kind leave the flag (result null).
+   */
+  protected async loadFlag(
+    send: (http: HttpService) => Promise<HttpAnswer>,
+    store: (value: boolean) => void,
+  ): Promise<boolean | null> {
+    const value = await this.absorbing(send, (answer) => replyFlag(answer.body), null);
+    if (value !== null) store(value);
+    return value;
   }
 }
