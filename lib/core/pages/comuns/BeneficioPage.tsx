@@ -4,13 +4,12 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import { palette } from '../../config/theme';
 import { Variables } from '../../config/Variables';
 import { BeneficioService } from '../../service/core/BeneficioService';
-import { useWatchedAuthProvider } from '../../service/registerProvider/Providers';
 import { HttpService } from '../../service/shared/HttpService';
 import { isJsonObject, plainJson } from '../../service/shared/JsonReader';
 import { RouteService } from '../../service/shared/RouteService';
 import { ColorButtonWidget } from '../../widget/shared/button/ColorButtonWidget';
 import { NoDataWidget } from '../../widget/shared/NoDataWidget';
-import { useAsyncResult } from '../../widget/shared/useAsyncResult';
+import { useBeneficios } from '../../widget/shared/query/useBeneficios';
 import { ScaffoldPage } from '../shared/ScaffoldPage';
 import { HomePage } from './HomePage';
 
@@ -61,18 +60,13 @@ function BeneficioList({ list }: { list: readonly unknown[] }) {
  */
 export function BeneficioPage({ beneficioService }: { beneficioService?: BeneficioService }) {
   const [service] = useState(() => beneficioService ?? new BeneficioService(new HttpService()));
-  const holder = useWatchedAuthProvider();
-  const usuario = holder.auth?.usuario ?? null;
-  const snapshot = useAsyncResult(
-    () => (usuario === null ? Promise.resolve(null) : service.list(usuario)),
-    holder.revision,
-  );
+  const beneficios = useBeneficios(service);
 
   let content;
-  if (snapshot.state === 'waiting' || snapshot.state === 'none') {
+  if (beneficios.isPending) {
     content = <ActivityIndicator size="large" color={palette.white} accessibilityLabel="Carregando" />;
-  } else if (snapshot.state === 'done' && Array.isArray(snapshot.data)) {
-    content = <BeneficioList list={snapshot.data} />;
+  } else if (beneficios.isSuccess && Array.isArray(beneficios.data)) {
+    content = <BeneficioList list={beneficios.data} />;
   } else {
     content = <NoDataWidget message={Variables.defaultEmptyMessageError} />;
   }

@@ -13,7 +13,7 @@ import { appTheme, palette } from '../../config/theme';
 import { TermosAdesaoRespostasController } from '../../controller/TermosAdesaoRespostasController';
 import type { TermoAdesaoResposta } from '../../model/TermoAdesaoResposta';
 import { useRegistry } from '../../service/registerProvider/Providers';
-import { useAsyncResult } from '../../widget/shared/useAsyncResult';
+import { useTermosAdesaoRespostas } from '../../widget/shared/query/useTermosAdesaoRespostas';
 import { HomePage } from '../comuns/HomePage';
 import { BaseControllerPage } from '../shared/BaseControllerPage';
 import { ScaffoldPage } from '../shared/ScaffoldPage';
@@ -96,9 +96,9 @@ function Tabela({ list }: { list: TermoAdesaoResposta[] }) {
 }
 
 function Respostas({ controller }: { controller: TermosAdesaoRespostasController }) {
-  const snapshot = useAsyncResult(() => controller.list(), controller);
+  const respostas = useTermosAdesaoRespostas(controller);
 
-  if (snapshot.state === 'error') {
+  if (respostas.isError) {
     return (
       <View style={styles.failure}>
         <Text style={styles.failureText}>{TEXTO_ERRO_CONEXAO}</Text>
@@ -109,7 +109,7 @@ function Respostas({ controller }: { controller: TermosAdesaoRespostasController
       </View>
     );
   }
-  if (snapshot.state !== 'done') {
+  if (respostas.isPending) {
     return (
       <View style={styles.waiting}>
         <View style={styles.spinnerBox}>
@@ -118,7 +118,7 @@ function Respostas({ controller }: { controller: TermosAdesaoRespostasController
       </View>
     );
   }
-  const list = snapshot.data;
+  const list = respostas.data;
   return (
     <ScaffoldPage
       title={'Termos de Adesão \nCampanha'}

@@ -1,8 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MonthPickerWidget, shiftMonth } from './base/MonthPickerWidget';
-import { FutureWidget } from './FutureWidget';
 import { ListTileWidget } from './list/ListTileWidget';
 
 describe('MonthPickerWidget', () => {
@@ -55,40 +53,5 @@ describe('ListTileWidget', () => {
     render(<ListTileWidget text="B" value="b" isSelected={isSelected} onTap={() => undefined} />);
     expect(isSelected).toHaveBeenCalledWith('b');
     expect(screen.getByTestId('list-tile-marker')).toBeTruthy();
-  });
-});
-
-describe('FutureWidget', () => {
-  const builder = (r: { state: 'done'; data: string } | { state: 'error'; error: unknown }) => (
-    <Text>{r.state === 'done' ? `valor ${r.data}` : `erro ${String(r.error)}`}</Text>
-  );
-
-  it('without an asynchronous result shows "Nenhum registro encontrado"', () => {
-    render(<FutureWidget<string> builder={builder} />);
-    expect(screen.getByText('Nenhum registro encontrado')).toBeTruthy();
-  });
-
-  it('waits, then builds the value', async () => {
-    let resolve!: (v: string) => void;
-    const future = new Promise<string>((r) => (resolve = r));
-    render(<FutureWidget future={future} builder={builder} />);
-    expect(screen.getByLabelText('Carregando')).toBeTruthy();
-    await act(async () => resolve('42'));
-    expect(screen.getByText('valor 42')).toBeTruthy();
-  });
-
-  it('hands an error to the builder', async () => {
-    render(<FutureWidget future={Promise.reject(new Error('falhou'))} builder={builder} />);
-    expect(await screen.findByText('erro Error: falhou')).toBeTruthy();
-  });
-
-  it('drops the result of a replaced promise', async () => {
-    let resolveOld!: (v: string) => void;
-    const old = new Promise<string>((r) => (resolveOld = r));
-    const view = render(<FutureWidget future={old} builder={builder} />);
-    view.rerender(<FutureWidget future={Promise.resolve('novo')} builder={builder} />);
-    expect(await screen.findByText('valor novo')).toBeTruthy();
-    await act(async () => resolveOld('velho'));
-    expect(screen.queryByText('valor velho')).toBeNull();
   });
 });

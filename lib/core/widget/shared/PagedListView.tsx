@@ -1,10 +1,9 @@
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
-import { hashKey, useInfiniteQuery, type QueryKey } from '@tanstack/react-query';
+import { useInfiniteQuery, type QueryKey } from '@tanstack/react-query';
 import {
   useEffect,
   useImperativeHandle,
   useRef,
-  useState,
   type ComponentProps,
   type ReactElement,
   type ReactNode,
@@ -22,6 +21,7 @@ import {
 } from 'react-native';
 
 import { useAppTheme } from '../../config/theme';
+import { useQueryLife } from './query/useQueryLife';
 
 export const PAGED_LIST_TEXTS = {
   emptyTitle: 'No items found',
@@ -55,23 +55,6 @@ export interface PagedListViewProps<T> {
   ref?: Ref<PagedListHandle>;
 }
 
-let lastLife = 0;
-const newLife = () => ++lastLife;
-
-/**
- * Every life of a list (a mount, a new key, a refresh) gets its own query, so an answer asked for an
- * earlier life lands in a query nobody shows, never in the list on screen.
- */
-function useListLife(keyHash: string): [number, () => void] {
-  const [life, setLife] = useState(() => ({ keyHash, id: newLife() }));
-  let current = life;
-  if (life.keyHash !== keyHash) {
-    current = { keyHash, id: newLife() };
-    setLife(current);
-  }
-  return [current.id, () => setLife((l) => ({ keyHash: l.keyHash, id: newLife() }))];
-}
-
 /** The next key is the number of entries received so far. */
 function entriesIn(pages: unknown[][]): number {
   return pages.reduce((sum, page) => sum + page.length, 0);
@@ -90,7 +73,8 @@ export function PagedListView<T>({
   testID,
   ref,
 }: PagedListViewProps<T>) {
-  const [life, refresh] = useListLife(hashKey(queryKey));
+  // Every life of the list (a mount, a new key, a refresh) has a query of its own.
+  const { key, renew: refresh } = useQueryLife(queryKey);
   // A page request uses the screen's fetcher as it is when the page is asked for.
   const fetchRef = useRef(fetchPage);
   useEffect(() => {
@@ -100,7 +84,7 @@ export function PagedListView<T>({
 
   const { primaryColor, fontFamily } = useAppTheme();
   const query = useInfiniteQuery({
-    queryKey: [...queryKey, { pagedListLife: life }],
+    queryKey: key,
     queryFn: ({ pageParam }): Promise<T[]> => fetchRef.current(pageParam),
     initialPageParam: 0,
     getNextPageParam: (lastPage, pages) => (lastPage.length < pageSize ? undefined : entriesIn(pages)),

@@ -1,23 +1,23 @@
+import type { UseQueryResult } from '@tanstack/react-query';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../../config/theme';
 import { FormatService } from '../../../service/core/FormatService';
-import type { AsyncSnapshot } from '../useAsyncResult';
 
 /**
  * A balance as money text, with a small spinner while it is asked. A failed request, and a reply
  * without a value, read as zero: the balance service absorbs its failures into 0 anyway.
  */
-export function SaldoText({ snapshot }: { snapshot: AsyncSnapshot<number | null> }) {
+export function SaldoText({ saldo }: { saldo: UseQueryResult<number | null> }) {
   const { fontFamily } = useAppTheme();
-  if (snapshot.state === 'waiting' || snapshot.state === 'none') {
+  if (saldo.isPending) {
     return (
       <View style={styles.spinnerBox}>
         <ActivityIndicator size="small" color="#FFFFFF" accessibilityLabel="Carregando saldo" />
       </View>
     );
   }
-  const amount = snapshot.state === 'done' ? (snapshot.data ?? 0) : 0;
+  const amount = saldo.isSuccess ? (saldo.data ?? 0) : 0;
   return <Text style={[styles.amount, { fontFamily }]}>{new FormatService(amount).currency()}</Text>;
 }
 
