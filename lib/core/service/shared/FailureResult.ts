@@ -4,6 +4,8 @@
  */
 export class FailureResult {
   static readonly instance = new FailureResult();
+  /** Tells it apart from every record by type too, not only at run time. */
+  readonly failure = true;
 
   private constructor() {}
 }

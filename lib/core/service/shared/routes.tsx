@@ -10,6 +10,12 @@ import { ExtratoCartaoPage } from '../../pages/extratoCartao/ExtratoCartaoPage';
 import { LoginPage } from '../../pages/login/LoginPage';
 import { LoginDesbloqueioCartaoPage } from '../../pages/loginDesbloqueioCartao/LoginDesbloqueioCartaoPage';
 import { LoginDesbloqueioContaPage } from '../../pages/loginDesbloqueioConta/LoginDesbloqueioContaPage';
+import { MinhasVendasPage } from '../../pages/minhasVendas/MinhasVendasPage';
+import { ProjecaoVendasPage } from '../../pages/projecaoVendas/ProjecaoVendasPage';
+import { ProjecaoVendasVendedorPage } from '../../pages/projecaoVendas/ProjecaoVendasVendedorPage';
+import { RankingCampanhaGerencialLojaPage } from '../../pages/rankingCampanhaGerencial/RankingCampanhaGerencialLojaPage';
+import { RankingCampanhaGerencialVendedoresPage } from '../../pages/rankingCampanhaGerencial/RankingCampanhaGerencialVendedoresPage';
+import { RankingCampanhaVendedorPage } from '../../pages/rankingCampanhaVendedor/RankingCampanhaVendedorPage';
 import { RecuperarSenhaPage } from '../../pages/recuperarSenha/RecuperarSenhaPage';
 import { RecuperarSenhaCartaoPage } from '../../pages/recuperarSenhaCartao/RecuperarSenhaCartaoPage';
 import { TermosAdesaoRespostasPage } from '../../pages/termosAdesaoRespostas/TermosAdesaoRespostasPage';
@@ -45,6 +51,20 @@ export function routeTable(): RouteEntry[] {
     { name: TermosAdesaoRespostasPage.routeName, component: TermosAdesaoRespostasPage, transitions: BT },
     { name: DesbloquearCartaoPage.routeName, component: DesbloquearCartaoPage, transitions: BT },
     { name: AtivarCartaoPage.routeName, component: AtivarCartaoPage, transitions: BT },
+    { name: MinhasVendasPage.routeName, component: MinhasVendasPage, transitions: BT },
+    { name: RankingCampanhaVendedorPage.routeName, component: RankingCampanhaVendedorPage, transitions: BT },
+    {
+      name: RankingCampanhaGerencialLojaPage.routeName,
+      component: RankingCampanhaGerencialLojaPage,
+      transitions: BT,
+    },
+    {
+      name: RankingCampanhaGerencialVendedoresPage.routeName,
+      component: RankingCampanhaGerencialVendedoresPage,
+      transitions: BT,
+    },
+    { name: ProjecaoVendasPage.routeName, component: ProjecaoVendasPage, transitions: BT },
+    { name: ProjecaoVendasVendedorPage.routeName, component: ProjecaoVendasVendedorPage, transitions: BT },
   ];
 }
 
