@@ -15,7 +15,9 @@ export function LinearProgressWidget({ value, color, trackColor }: Props) {
     <View
       style={[styles.track, { backgroundColor: trackColor }]}
       accessibilityRole="progressbar"
-      accessibilityValue={fill === null ? undefined : { min: 0, max: 100, now: Math.round(fill * 100) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={fill === null ? undefined : Math.round(fill * 100)}
     >
       {fill === null ? (
         <Running color={color} />
