@@ -48,10 +48,8 @@ export function routeTable(): RouteEntry[] {
     { name: LoginDesbloqueioContaPage.routeName, component: LoginDesbloqueioContaPage, transitions: BT },
     { name: BloquearCartaoPage.routeName, component: BloquearCartaoPage, transitions: BT },
     { name: ExtratoCartaoPage.routeName, component: ExtratoCartaoPage, transitions: BT },
-    { name: TermosAdesaoRespostasPage.routeName, component: TermosAdesaoRespostasPage, transitions: BT },
-    { name: DesbloquearCartaoPage.routeName, component: DesbloquearCartaoPage, transitions: BT },
-    { name: AtivarCartaoPage.routeName, component: AtivarCartaoPage, transitions: BT },
     { name: MinhasVendasPage.routeName, component: MinhasVendasPage, transitions: BT },
+    { name: TermosAdesaoRespostasPage.routeName, component: TermosAdesaoRespostasPage, transitions: BT },
     { name: RankingCampanhaVendedorPage.routeName, component: RankingCampanhaVendedorPage, transitions: BT },
     {
       name: RankingCampanhaGerencialLojaPage.routeName,
@@ -65,6 +63,8 @@ export function routeTable(): RouteEntry[] {
     },
     { name: ProjecaoVendasPage.routeName, component: ProjecaoVendasPage, transitions: BT },
     { name: ProjecaoVendasVendedorPage.routeName, component: ProjecaoVendasVendedorPage, transitions: BT },
+    { name: DesbloquearCartaoPage.routeName, component: DesbloquearCartaoPage, transitions: BT },
+    { name: AtivarCartaoPage.routeName, component: AtivarCartaoPage, transitions: BT },
   ];
 }
 

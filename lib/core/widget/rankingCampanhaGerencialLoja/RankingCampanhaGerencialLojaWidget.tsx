@@ -64,6 +64,7 @@ function Bloco({ meta }: { meta: CampanhaMetaLoja }) {
         <Text style={[styles.figure, { fontFamily, width: width * 0.45 }]}>Meta</Text>
         <View style={styles.space} />
         <Text
+          testID="meta-valor"
           style={[styles.figure, { fontFamily, width: width * 0.45, textAlign: 'right' }]}
           numberOfLines={1}
           ellipsizeMode="clip"

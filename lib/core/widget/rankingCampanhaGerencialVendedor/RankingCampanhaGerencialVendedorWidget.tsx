@@ -17,6 +17,7 @@ export function RankingCampanhaGerencialVendedorWidget({
 }) {
   return (
     <PagedListView<RankingLinha>
+      testID="ranking"
       queryKey={[
         'rankingCampanhaGerencialVendedor',
         campanha.campanhaId,

@@ -17,6 +17,7 @@ export function RankingCampanhaVendedorWidget({
 }) {
   return (
     <PagedListView<RankingLinha>
+      testID="ranking"
       queryKey={['rankingCampanhaVendedor', campanha.campanhaId, campanha.grupo.id]}
       pageSize={PAGE_SIZE}
       fetchPage={(pageKey) =>

@@ -14,6 +14,7 @@ export function LinearProgressWidget({ value, color, trackColor }: Props) {
   return (
     <View
       style={[styles.track, { backgroundColor: trackColor }]}
+      accessible
       accessibilityRole="progressbar"
       aria-valuemin={0}
       aria-valuemax={100}

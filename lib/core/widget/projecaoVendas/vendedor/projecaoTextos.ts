@@ -3,6 +3,11 @@ import { FormatService } from '../../../service/core/FormatService';
 
 const QUANTIDADE = 'QUANTIDADE_VENDIDA';
 
+/** The text without blanks at either end: ordinary ones and no-break spaces (U+00A0) alike. */
+export function semBrancosNasPontas(text: string): string {
+  return text.replace(/^[\s\u00A0]+|[\s\u00A0]+$/g, '');
+}
+
 /** Units with "unidade" when `singular` holds for the value, else "unidades". */
 function unidades(value: number, singular: boolean): string | null {
   return new FormatService(value).unidades(singular ? 'unidade' : 'unidades');
@@ -25,7 +30,7 @@ export const ProjecaoTextos = {
     const v = r.valorAlcancado;
     if (v === null) return null;
     const text = r.tipoRange === QUANTIDADE ? unidades(v, v <= 1) : new FormatService(v).currency();
-    return text?.trim() ?? null;
+    return text === null ? null : semBrancosNasPontas(text);
   },
 
   /** What remains to sell: units or reais; no text for another kind of goal. */
