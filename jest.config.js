@@ -1,5 +1,9 @@
 const preset = require('jest-expo/jest-preset');
 
+// The users' time zone, set before any worker starts, so a local-time fault cannot hide behind a
+// UTC machine.
+process.env.TZ = 'America/Sao_Paulo';
+
 // Besides the preset's own list: msw and its ESM dependencies, and the other ESM-only packages.
 const esmPackages = [
   '.pnpm',
@@ -38,4 +42,6 @@ module.exports = {
   transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')}))`, ...preset.transformIgnorePatterns.slice(1)],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/lib/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/'],
+  // Generous for a loaded machine; no test waits on real time, so only a hung one reaches it.
+  testTimeout: 30_000,
 };

@@ -5,8 +5,8 @@ import { openApp, recordApiRequests, resetWorld, signIn } from './helpers';
 /** The sandbox user with two pending campaign terms (see the README). */
 const TERMS_USER = { cpf: '39053344705', senha: '246810' } as const;
 
-/** Another origin of the same machine. */
-const otherOrigin = (page: Page) => `http://localhost:${new URL(page.url()).port}`;
+/** An origin that is neither the app's nor the provider's (answered by the test itself). */
+const otherOrigin = (page: Page) => `http://127.0.0.2:${new URL(page.url()).port}`;
 
 /** True when a click at the element would reach it (nothing covers it). */
 async function reachable(page: Page, text: string): Promise<boolean> {
@@ -68,6 +68,12 @@ test('pending campaign terms block the home page until each one is answered', as
     url: string;
   };
   await expect(page.getByText('Revisar termo adesão campanha')).toBeVisible();
+  // The provider's page is framed from its own origin, with no popup or top navigation out.
+  expect(new URL(url).origin).not.toBe(new URL(page.url()).origin);
+  await expect(page.locator('iframe[title="Assinatura eletrônica"]')).toHaveAttribute(
+    'sandbox',
+    'allow-scripts allow-same-origin allow-forms',
+  );
 
   // The signed status from anywhere but the provider's page changes nothing: from the app's own
   // window, and from the signing frame once it shows a page of another origin.

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_USER, openApp, recordApiRequests, resetWorld, signIn } from './helpers';
-import { pushRoute, tapTile, wheelTo } from './wheel';
+import { tapTile, wheelTo } from './wheel';
 
 // The demo users (see the README): a seller with sales in several months, a seller with
 // point-of-sale sales.
@@ -9,6 +9,33 @@ const MARIANA = DEMO_USER;
 const PATRICIA = { cpf: '24591873609', senha: '271828' };
 const NO_DATA = 'Nenhum registro encontrado';
 const NBSP = '\u00A0';
+
+/**
+ * Opens a route that no menu opens, as the app's own code would: through the root navigator, found
+ * in the page's React tree.
+ */
+async function pushRoute(page: Page, name: string): Promise<void> {
+  await page.evaluate((routeName) => {
+    type Fiber = { ref?: unknown; child: Fiber | null; sibling: Fiber | null; return: Fiber | null };
+    const host = document.getElementById('root')?.firstElementChild;
+    const key = host && Object.keys(host).find((k) => k.startsWith('__reactFiber$'));
+    if (!host || !key) throw new Error('no React tree');
+    let fiber = (host as unknown as Record<string, Fiber>)[key];
+    while (fiber.return) fiber = fiber.return;
+    const stack: Fiber[] = [fiber];
+    while (stack.length > 0) {
+      const f = stack.pop() as Fiber;
+      const ref = f.ref as { dispatch?: unknown; getRootState?: unknown } | null | undefined;
+      if (ref && typeof ref.dispatch === 'function' && typeof ref.getRootState === 'function') {
+        (ref.dispatch as (a: object) => void)({ type: 'PUSH', payload: { name: routeName } });
+        return;
+      }
+      if (f.sibling) stack.push(f.sibling);
+      if (f.child) stack.push(f.child);
+    }
+    throw new Error('no navigator in the React tree');
+  }, name);
+}
 
 test.beforeEach(async ({ request }) => {
   await resetWorld(request);

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import * as dateFns from 'date-fns';
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
@@ -54,7 +54,8 @@ it('runs the steps in order, the UI before the clear, and a stored token is gone
 
   const Root = rootComponent();
   render(<Root />);
-  await waitFor(() => expect(stackNames()).toEqual(['/login']));
+  await act(async () => {}); // the fonts' load settles; the navigator is up
+  expect(stackNames()).toEqual(['/login']);
 });
 
 it('does not wait for the clear', async () => {

@@ -9,7 +9,7 @@ import { Providers } from './core/service/registerProvider/Providers';
 import { createProviders } from './core/service/registerProvider/providers';
 import { NotificationService } from './core/service/shared/NotificationService';
 import { PreferencesStore } from './core/service/shared/PreferencesStore';
-import { RouteService } from './core/service/shared/RouteService';
+import { registerRoutes } from './core/service/shared/routes';
 
 /**
  * The start-up sequence. The UI starts before the store is cleared, and the clear is not waited
@@ -17,7 +17,7 @@ import { RouteService } from './core/service/shared/RouteService';
  * as it was.
  */
 export async function main(): Promise<void> {
-  RouteService.createRoutes();
+  registerRoutes();
   // date-fns carries its locale data with it: setting the default is all there is to install.
   setDefaultOptions({ locale: pt });
   try {

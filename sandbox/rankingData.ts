@@ -135,6 +135,6 @@ export function metaLoja(c: RankingCampaign, loja: number): Json {
 /** Which demo users see which rankings, and from which store. */
 export const RANKING_USERS: Record<number, { loja: number; vendedor: boolean; gerencial: boolean }> = {
   101: { loja: 123, vendedor: true, gerencial: true },
-  107: { loja: 123, vendedor: false, gerencial: true },
-  108: { loja: 125, vendedor: true, gerencial: false },
+  109: { loja: 123, vendedor: false, gerencial: true },
+  110: { loja: 125, vendedor: true, gerencial: false },
 };

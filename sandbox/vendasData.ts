@@ -145,7 +145,7 @@ export function minhasVendas(userId: number, year: number, month: number, now = 
     else if (ago === 1) fields = MARIANA_LAST_MONTH;
     else if (ago === 3) fields = longMonth(600);
     // two months ago, and every other month: no sales
-  } else if (userId === 108 && ago === 0) {
+  } else if (userId === 110 && ago === 0) {
     fields = PATRICIA_THIS_MONTH;
   } else if (userId === 105 && ago === 1) {
     fields = MARIANA_LAST_MONTH.slice(0, 1);
@@ -224,7 +224,7 @@ export function projecoes(userId: number, now = new Date()): Projecao[] {
       },
     ];
   }
-  if (userId === 108) {
+  if (userId === 110) {
     return [
       {
         // No goal and no prize yet.
@@ -243,7 +243,7 @@ function pdvVenda(campanha: CampanhaRef, dia: Date, quantidade: number, valorUni
     campanha,
     codigoLoja: '125',
     codigoProduto: `P-${campanha.id}-${quantidade}`,
-    codigoVendedor: 5108,
+    codigoVendedor: 5110,
     quantidadeVendida: quantidade,
     valorTotalVenda: Math.round(quantidade * valorUnitario * 100) / 100,
     valorUnitario,
@@ -254,7 +254,7 @@ function pdvVenda(campanha: CampanhaRef, dia: Date, quantidade: number, valorUni
 
 /** The point-of-sale sales of one demo user, in the server's order (three campaigns, mixed). */
 export function pdvVendas(userId: number, now = new Date()): Json[] {
-  if (userId !== 108) return [];
+  if (userId !== 110) return [];
   const day = (n: number) => new Date(now.getFullYear(), now.getMonth(), n);
   return [
     pdvVenda(CAMPANHAS.smartphones, day(2), 2, 1899.9),

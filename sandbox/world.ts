@@ -5,6 +5,7 @@
 import { cartaoWorld } from './cartao';
 import { primeiroAcesso } from './primeiroAcesso';
 import { pendingTermsOfTermsUser } from './termosData';
+import { transferenciaBancariaWorld } from './transferenciaBancaria';
 
 export interface DemoCard {
   numeroCartao: string;
@@ -201,11 +202,11 @@ function initialUsers(): DemoUser[] {
     demoUser({
       produto: 'TRADE',
       tipoUsuario: 'GERENTE',
-      id: 107,
+      id: 109,
       nome: 'Roberto Silva Mendes',
       numeroRegistro: '81726409350',
       senha: '314159',
-      celular: '11976543210',
+      celular: '11965432109',
       saldoConta: 980.0,
       saldoCartao: 150.0,
       cartao: { numeroCartao: '5555111122223333', status: 'ATIVO' },
@@ -214,7 +215,7 @@ function initialUsers(): DemoUser[] {
     // A seller of another store (125) with point-of-sale sales, ranked among the sixty.
     demoUser({
       ...TRADE_SELLER,
-      id: 108,
+      id: 110,
       nome: 'Patrícia Gomes Duarte',
       numeroRegistro: '24591873609',
       senha: '271828',
@@ -237,6 +238,17 @@ function initialUsers(): DemoUser[] {
       transferencia: { cartao: false, titular: false },
       disponivel: { ativacao: false, alterarSenha: false, recuperarSenha: false },
     }),
+    // A shop's account (a CNPJ), to receive transfers within the programme.
+    demoUser({
+      id: 107,
+      nome: 'Mercado Bom Preço Ltda',
+      numeroRegistro: '11222333000181',
+      senha: '808080',
+      celular: '11933332222',
+      saldoConta: 0.0,
+      saldoCartao: 0.0,
+      cartao: null,
+    }),
   ];
 }
 
@@ -249,6 +261,7 @@ class World {
     this.tokens.clear();
     primeiroAcesso.reset();
     cartaoWorld.reset();
+    transferenciaBancariaWorld.reset();
   }
 
   userByDocument(doc: string): DemoUser | undefined {

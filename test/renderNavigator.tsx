@@ -3,7 +3,8 @@ import type { ComponentType } from 'react';
 
 import { AppNavigator } from '../lib/core/service/shared/AppNavigator';
 import { RouteService } from '../lib/core/service/shared/RouteService';
-import type { RouteEntry } from '../lib/core/service/shared/routes';
+import { registerRoutes, routeTable, type RouteEntry } from '../lib/core/service/shared/routes';
+import { requestsInFlight } from './msw';
 import { renderWithProviders } from './renderWithProviders';
 
 // Test pages are often written inline ({ component: () => <Text /> }), which the navigator takes for
@@ -27,7 +28,7 @@ export async function renderNavigator(
   entries?: readonly RouteEntry[],
   options: Parameters<typeof renderWithProviders>[1] = {},
 ) {
-  RouteService.createRoutes(entries?.map(named));
+  registerRoutes((entries ?? routeTable()).map(named));
   const result = renderWithProviders(<AppNavigator initialRouteName={initialRouteName} />, options);
   await act(async () => {});
   return result;
@@ -39,14 +40,27 @@ export function stackNames(): string[] {
   return ref.isReady() ? (ref.getRootState()?.routes.map((r) => r.name) ?? []) : [];
 }
 
-/** Runs a navigation step and lets the transitions finish (300 ms and a little more). */
+const nextTurn = () => new Promise<void>((r) => setTimeout(r, 0));
+
+/**
+ * Lets the app come to rest: turns of the event loop until no request is in flight for a few turns
+ * in a row (an answer often starts the next request, a frame callback or a navigation). Transitions
+ * take 0 ms under jest, so nothing here waits for time to pass. A request that a test holds on
+ * purpose stays in flight: then it stops after a bounded number of turns.
+ */
+async function quiet(): Promise<void> {
+  for (let turn = 0, calm = 0; calm < 5 && turn < 500; turn++) {
+    await nextTurn();
+    calm = requestsInFlight() === 0 ? calm + 1 : 0;
+  }
+}
+
+/** Runs a step (a press, a navigation) and lets requests, dialogs and transitions finish. */
 export async function settle(step: () => void = () => {}): Promise<void> {
   await act(async () => {
     step();
   });
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 400));
-  });
+  await act(quiet);
 }
 
 /** The system back, as the Android back button sends it to the focused route. */

@@ -1,6 +1,12 @@
 /* Platform modules that have no native side under jest. */
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { Variables } from '../lib/core/config/Variables';
 import { ConfigReader } from '../lib/core/model/ConfigReader';
+
+// Route and step transitions take no time under jest: no test waits for a slide to end. Set before
+// any page module reads it.
+Object.defineProperty(Variables, 'durationTransition', { value: 0 });
+Object.defineProperty(Variables, 'durationDialogTransition', { value: 0 });
 
 // React Native warns once per test file that the stack navigator still uses InteractionManager;
 // it is harmless here and would bury every other message. Every other warning still shows.
@@ -30,6 +36,7 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: jest.fn(async (k: string) => {
       store.delete(k);
     }),
+    WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'WHEN_UNLOCKED_THIS_DEVICE_ONLY',
     __store: store,
   };
 });

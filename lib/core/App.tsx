@@ -7,19 +7,19 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appTheme, ThemeContext } from './config/theme';
-import { LoginPage } from './pages/login/LoginPage';
 import type { AuthProvider } from './provider/AuthProvider';
 import { AuthService } from './service/core/AuthService';
 import { useAuthProvider } from './service/registerProvider/Providers';
 import { AppCloseService } from './service/shared/AppCloseService';
 import { AppNavigator } from './service/shared/AppNavigator';
+import { RouteNames } from './service/shared/RouteNames';
 import { RouteService } from './service/shared/RouteService';
 import { ScreenDataProvider } from './widget/shared/query/ScreenDataProvider';
 
 export const APP_TITLE = 'Tarvino Conta Digital';
 
 // Without the fonts the app still starts, in the system font, after this long.
-const FONT_WAIT_MS = 3000;
+export const FONT_WAIT_MS = 3000;
 
 function lockPortrait(): void {
   // The web has no orientation lock outside full screen; app.json covers the web manifest.
@@ -32,7 +32,7 @@ function signedOutStart(holder: AuthProvider): () => void {
   return () => {
     // As after a real close: nothing of this user is left for the next one.
     AuthService.forgetSignIn(holder);
-    if (RouteService.navigationRef.isReady()) RouteService.navigate(LoginPage.routeName);
+    if (RouteService.navigationRef.isReady()) RouteService.navigate(RouteNames.login);
   };
 }
 
@@ -71,7 +71,7 @@ export function App() {
         <SafeAreaProvider>
           <StatusBar style="light" />
           <View style={styles.phone}>
-            <AppNavigator initialRouteName={LoginPage.routeName} />
+            <AppNavigator initialRouteName={RouteNames.login} />
           </View>
         </SafeAreaProvider>
       </ScreenDataProvider>

@@ -3,41 +3,12 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { API } from '../api';
 import { cartaoWorld, pinFraco, RECUPERACAO_INTERVALO_MS } from '../cartao';
 import type { DemoCard, DemoUser } from '../world';
-import { anyUser, byId, errorAnswer, forUser } from './auth';
+import { byId, errorAnswer, forUser } from './auth';
+import { badRequest, userOperation } from './userOperation';
 
-type Body = Record<string, unknown>;
-
-async function jsonBody(request: Request): Promise<Body | null> {
-  try {
-    const body: unknown = await request.json();
-    return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : null;
-  } catch {
-    return null;
-  }
-}
-
-const badRequest = () => errorAnswer(400, 'BAD_REQUEST', 'Requisição inválida');
 const isPin = (v: unknown): v is string => typeof v === 'string' && /^\d{4}$/.test(v);
 const cardWith = (u: DemoUser, status: string): DemoCard | null =>
   u.cartao?.status === status ? u.cartao : null;
-
-/**
- * A card operation for the token's user. The body's "usuarioId" must name that user with the kind
- * this endpoint expects: a number for activation and unblock, a text for block and PIN change.
- */
-function cardOperation(
-  idKind: 'number' | 'string',
-  answer: (user: DemoUser, body: Body) => Response,
-): (info: { request: Request }) => Promise<Response> {
-  return async ({ request }) => {
-    const body = await jsonBody(request);
-    return forUser(request, anyUser, (user) => {
-      if (body === null || typeof body.usuarioId !== idKind) return badRequest();
-      if (String(body.usuarioId) !== String(user.id)) return errorAnswer(403, 'FORBIDDEN', 'Acesso negado');
-      return answer(user, body);
-    });
-  };
-}
 
 /** A PIN the user chose: four digits, not too easy to guess. */
 function pinRefusal(pin: unknown): Response | null {
@@ -53,7 +24,7 @@ const ok = () => HttpResponse.json({ value: true });
 export const cartaoHandlers: RequestHandler[] = [
   http.post(
     `${API}/ativacao/cartao`,
-    cardOperation('number', (user, body) => {
+    userOperation('number', (user, body) => {
       if (!user.disponivel.ativacao || user.cartao === null) {
         return errorAnswer(400, 'ATIVACAO_INDISPONIVEL', 'Não há cartão novo para desbloquear');
       }
@@ -78,7 +49,7 @@ export const cartaoHandlers: RequestHandler[] = [
   ),
   http.post(
     `${API}/desbloqueio/cartao/senha`,
-    cardOperation('number', (user, body) => {
+    userOperation('number', (user, body) => {
       if (body.senha !== user.senha) return wrongPassword();
       const card = cardWith(user, 'BLOQUEADO');
       if (!card) return errorAnswer(400, 'CARTAO_NAO_BLOQUEADO', 'O cartão não está bloqueado');
@@ -91,7 +62,7 @@ export const cartaoHandlers: RequestHandler[] = [
   ),
   http.post(
     `${API}/bloqueio/cartao/senha`,
-    cardOperation('string', (user, body) => {
+    userOperation('string', (user, body) => {
       if (body.senha !== user.senha) return wrongPassword();
       const card = cardWith(user, 'ATIVO');
       if (!card) return errorAnswer(400, 'CARTAO_NAO_ATIVO', 'O cartão não está ativo');
@@ -101,7 +72,7 @@ export const cartaoHandlers: RequestHandler[] = [
   ),
   http.put(
     `${API}/cartao/senha`,
-    cardOperation('string', (user, body) => {
+    userOperation('string', (user, body) => {
       if (!user.disponivel.alterarSenha || !cardWith(user, 'ATIVO')) {
         return errorAnswer(400, 'ALTERACAO_INDISPONIVEL', 'Alteração de senha indisponível');
       }

@@ -3,7 +3,6 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { API } from '../api';
 import { world } from '../world';
 
-
 export const coreHandlers: RequestHandler[] = [
   http.get(`${API}/health`, () => HttpResponse.json({ value: true })),
   http.get(`${API}/whoami`, ({ request }) => {

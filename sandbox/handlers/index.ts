@@ -8,11 +8,14 @@ import { cartaoHandlers } from './cartao';
 import { coreHandlers } from './core';
 import { extratoCartaoHandlers } from './extratoCartao';
 import { homeHandlers } from './home';
+import { perfilHandlers } from './perfil';
 import { primeiroAcessoHandlers } from './primeiroAcesso';
 import { rankingHandlers } from './ranking';
 import { recuperarSenhaHandlers } from './recuperarSenha';
 import { saldoHandlers } from './saldo';
 import { termosHandlers } from './termos';
+import { transferenciaBancariaHandlers } from './transferenciaBancaria';
+import { transferenciasHandlers } from './transferencias';
 import { vendasHandlers } from './vendas';
 
 /** Every handler of the fake operator server. Each feature adds its own list here. */
@@ -29,6 +32,9 @@ export const handlers: RequestHandler[] = [
   ...termosHandlers,
   ...recuperarSenhaHandlers,
   ...primeiroAcessoHandlers,
+  ...transferenciaBancariaHandlers,
+  ...transferenciasHandlers,
+  ...perfilHandlers,
   ...vendasHandlers,
   ...rankingHandlers,
 ];

@@ -74,6 +74,16 @@ function recordAnswer(user: DemoUser, campanhaId: number, aceito: 'SIM' | 'NAO')
   else list.push({ campanhaId, campanhaNome: term.campanhaNome, aceito });
 }
 
+/**
+ * The provider's pages on another origin of this same server, as a real provider's are: the app
+ * never frames a page of its own origin.
+ */
+function providerOrigin(requestUrl: string): string {
+  const url = new URL(requestUrl);
+  url.hostname = url.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  return url.origin;
+}
+
 function signaturePage(id: string, sig: SignatureRequest): string {
   const status = JSON.stringify(sig.statusSigned).replace(/</g, '\\u003c');
   const signUrl = JSON.stringify(`./${encodeURIComponent(id)}/assinar`);
@@ -132,7 +142,7 @@ export const termosHandlers: RequestHandler[] = [
 
   http.post(`${API}/termo/uso/assinar`, async ({ request }) => {
     const body = await readTerm(request);
-    const origin = new URL(request.url).origin;
+    const origin = providerOrigin(request.url);
     return forUser(request, anyUser, (u) => {
       const term = u.termos.find((t) => t.campanhaId === body?.campanhaId);
       if (!term || term.assinaturaEletronicaAtiva !== 'SIM' || body?.termoUsoAceito !== 'SIM') {
@@ -158,7 +168,7 @@ export const termosHandlers: RequestHandler[] = [
     });
   }),
 
-  // The provider's signing page: a page of the sandbox's own origin, shown in the app's frame.
+  // The provider's signing page, shown in the app's frame.
   http.get(`${API}/__assinatura/:id`, ({ params }) => {
     const id = String(params.id);
     const sig = signatures.get(id);

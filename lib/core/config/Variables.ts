@@ -22,6 +22,8 @@ export class Variables {
   static readonly requestTimeout = 60_000;
   static readonly secondaryColor = '#EB7F37';
   static readonly durationTransition = 300;
+  /** The fade of a dialog over the page, in and out. */
+  static readonly durationDialogTransition = 200;
   static readonly curveTransition = 'linear' as const;
   static readonly urlVideoDesbloqueioCartaoLogin = Settings.urlVideoDesbloqueioCartaoLogin;
 

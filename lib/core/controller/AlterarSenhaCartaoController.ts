@@ -1,9 +1,7 @@
-import { createElement, type ReactElement } from 'react';
-
+import type { ServiceRegistry } from '../service/registerProvider/ServiceRegistry';
 import { AlterarSenhaCartaoService } from '../service/core/AlterarSenhaCartaoService';
-import { StepperLabelWidget } from '../widget/shared/base/StepperLabelWidget';
 import { operacaoCartao } from './cartaoOperacao';
-import { FluxoCartaoComModelo } from './FluxoCartaoController';
+import { FlowController } from './FlowController';
 
 export const ALTERACAO_SUCESSO = 'Senha do cartão alterada com sucesso!';
 
@@ -14,20 +12,20 @@ export interface AlterarSenhaCartaoModel {
 }
 
 /** Change of the card PIN: the new PIN twice, then a yes/no confirmation. */
-export class AlterarSenhaCartaoController extends FluxoCartaoComModelo<AlterarSenhaCartaoModel> {
+export class AlterarSenhaCartaoController extends FlowController<AlterarSenhaCartaoModel> {
   readonly title = 'Alterar Senha Cartão';
-  model: AlterarSenhaCartaoModel = { senha: null, confirmar_senha: null };
+
+  constructor(context: ServiceRegistry) {
+    super({ senha: null, confirmar_senha: null }, context);
+  }
 
   get service(): AlterarSenhaCartaoService {
     return this.context.get(AlterarSenhaCartaoService);
   }
 
-  getPos(position: number): ReactElement {
-    return createElement(StepperLabelWidget, { position, total: 2 });
-  }
-
   alterar(): Promise<void> {
     return operacaoCartao(
+      this,
       'Alterando...',
       () => this.service.alterar(this.model.senha ?? ''),
       ALTERACAO_SUCESSO,

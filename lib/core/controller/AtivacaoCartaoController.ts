@@ -1,24 +1,23 @@
-import { createElement, type ReactElement } from 'react';
-
-import { AtivacaoCartao } from '../model/AtivacaoCartao';
+import type { AtivacaoCartao } from '../model/AtivacaoCartao';
 import { AtivarCartao } from '../model/AtivarCartao';
 import { isResponseError } from '../model/ResponseError';
 import type { Usuario } from '../model/Usuario';
-import { HomePage } from '../pages/comuns/HomePage';
+import type { ServiceRegistry } from '../service/registerProvider/ServiceRegistry';
 import { AtivacaoCartaoService } from '../service/core/AtivacaoCartaoService';
 import { AlertService } from '../service/shared/AlertService';
-import { StepperLabelWidget } from '../widget/shared/base/StepperLabelWidget';
-import { behindLoading } from './behindLoading';
 import { usuarioAssinado, usuarioDe } from './cartaoOperacao';
+import { FlowController } from './FlowController';
 import { CARTAO_INCORRETO_TEXTO } from './LoginDesbloqueioCartaoController';
-import { FluxoCartaoComModelo } from './FluxoCartaoController';
 
 export const ATIVACAO_FALHOU = 'Não foi possível realizar o desbloqueio';
 
 /** Activation of a new card: its last four digits, a PIN when the issuer asks for one, the summary. */
-export class AtivacaoCartaoController extends FluxoCartaoComModelo<AtivarCartao> {
+export class AtivacaoCartaoController extends FlowController<AtivarCartao> {
   readonly title = 'Desbloquear Cartão';
-  model = new AtivarCartao();
+
+  constructor(context: ServiceRegistry) {
+    super(new AtivarCartao(), context);
+  }
 
   get service(): AtivacaoCartaoService {
     return this.context.get(AtivacaoCartaoService);
@@ -28,24 +27,15 @@ export class AtivacaoCartaoController extends FluxoCartaoComModelo<AtivarCartao>
     return usuarioDe(this.context);
   }
 
-  /** The step label; four steps even when the PIN steps are left out. */
-  getPos(position: number): ReactElement {
-    return createElement(StepperLabelWidget, { position, total: 4 });
-  }
-
-  backToHome(): void {
-    HomePage.go();
-  }
-
   /** Sends the activation; the answer's title is shown, and its button goes home. */
   finalizar(): Promise<void> {
-    return behindLoading(
+    return this.send(
       'Desbloqueando cartão...',
       () => {
         this.model.usuarioId = usuarioAssinado(this.context).id;
         return this.service.ativar(this.model);
       },
-      (result: AtivacaoCartao) => AlertService.open(result.title ?? '', () => this.backToHome()),
+      (result: AtivacaoCartao) => AlertService.open(result.title ?? '', () => this.exit()),
       (error) =>
         AlertService.open(
           isResponseError(error) && error.error === 'CARTAO_INCORRETO'

@@ -1,13 +1,18 @@
+import type { ServiceRegistry } from '../service/registerProvider/ServiceRegistry';
 import { BloquearCartaoService } from '../service/core/BloquearCartaoService';
 import { CartaoService } from '../service/core/CartaoService';
 import { operacaoCartao } from './cartaoOperacao';
-import { FluxoCartaoController } from './FluxoCartaoController';
+import { FlowController } from './FlowController';
 
 export const BLOQUEIO_SUCESSO = 'Seu cartão foi bloqueado.';
 
 /** Block of the active card: a warning, then the account password. */
-export class BloquearCartaoController extends FluxoCartaoController {
+export class BloquearCartaoController extends FlowController<{ senha: string | null }> {
   readonly title = 'Bloquear cartão';
+
+  constructor(context: ServiceRegistry) {
+    super({ senha: null }, context);
+  }
 
   get service(): BloquearCartaoService {
     return this.context.get(BloquearCartaoService);
@@ -20,6 +25,7 @@ export class BloquearCartaoController extends FluxoCartaoController {
   /** Blocks the card; on success the card is read again, so the next home page shows it blocked. */
   bloquear(senha: string): Promise<void> {
     return operacaoCartao(
+      this,
       'Bloqueando cartão...',
       async () => {
         await this.service.bloquear(senha);

@@ -26,15 +26,17 @@ import { RECUPERACAO_SUCESSO, RecuperarSenhaCartaoController } from './Recuperar
 const seen: string[] = [];
 jest.mock('../service/shared/LoadingService', () => ({
   LoadingService: {
-    create: jest.fn(async (m: string) => void seen.push(`loading ${m}`)),
-    dismiss: jest.fn(() => void seen.push('dismiss')),
+    create: jest.fn((m: string) => {
+      seen.push(`loading ${m}`);
+      return Object.assign(Promise.resolve(), { dismiss: () => void seen.push('dismiss') });
+    }),
   },
 }));
 jest.mock('../service/shared/AlertService', () => ({
   AlertService: { open: jest.fn((m: string) => void seen.push(`alert ${m}`)) },
 }));
-jest.mock('../pages/comuns/HomePage', () => ({
-  HomePage: { routeName: '/home-page', go: jest.fn(() => void seen.push('home')) },
+jest.mock('../service/shared/RouteService', () => ({
+  RouteService: { goHome: jest.fn(() => void seen.push('home')) },
 }));
 
 /** Presses the button of the alert shown last. */
@@ -54,19 +56,6 @@ beforeEach(() => {
   seen.length = 0;
   jest.mocked(AlertService.open).mockClear();
   setOnline(true);
-});
-
-describe('step labels', () => {
-  it.each<[string, number, (r: ServiceRegistry) => { getPos(n: number): { props: unknown } }]>([
-    ['card activation', 4, (r) => new AtivacaoCartaoController(r)],
-    ['card PIN change', 2, (r) => new AlterarSenhaCartaoController(r)],
-  ])('%s counts every step out of %i', (_, total, make) => {
-    const c = make(createProviders());
-    expect([1, total].map((n) => c.getPos(n).props)).toEqual([
-      { position: 1, total },
-      { position: total, total },
-    ]);
-  });
 });
 
 describe('AtivacaoCartaoController.finalizar', () => {

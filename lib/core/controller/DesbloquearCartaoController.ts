@@ -1,17 +1,19 @@
 import { DesbloquearCartao } from '../model/DesbloquearCartao';
-import { HomePage } from '../pages/comuns/HomePage';
+import type { ServiceRegistry } from '../service/registerProvider/ServiceRegistry';
 import { CartaoService } from '../service/core/CartaoService';
 import { AlertService } from '../service/shared/AlertService';
-import { behindLoading } from './behindLoading';
-import { FluxoCartaoComModelo } from './FluxoCartaoController';
+import { FlowController } from './FlowController';
 
 export const DESBLOQUEIO_SUCESSO = 'Desbloqueio efetuado com sucesso.\nAguarde 10min para usar o cartão';
 export const DESBLOQUEIO_FALHOU = 'Não foi possível desbloquear cartão';
 
 /** Unblock of a blocked card: a new PIN twice, then the account password. */
-export class DesbloquearCartaoController extends FluxoCartaoComModelo<DesbloquearCartao> {
+export class DesbloquearCartaoController extends FlowController<DesbloquearCartao> {
   readonly title = 'Desbloquear Cartão';
-  model = new DesbloquearCartao();
+
+  constructor(context: ServiceRegistry) {
+    super(new DesbloquearCartao(), context);
+  }
 
   get cartaoService(): CartaoService {
     return this.context.get(CartaoService);
@@ -19,7 +21,7 @@ export class DesbloquearCartaoController extends FluxoCartaoComModelo<Desbloquea
 
   /** Sends the unblock; on success the card is read again before the user is told. */
   desbloquear(): Promise<void> {
-    return behindLoading(
+    return this.send(
       'Desbloqueando cartão',
       async () => {
         const done = await this.cartaoService.desbloquear(this.model);
@@ -27,7 +29,7 @@ export class DesbloquearCartaoController extends FluxoCartaoComModelo<Desbloquea
         return done;
       },
       (done) => {
-        if (done) AlertService.open(DESBLOQUEIO_SUCESSO, () => HomePage.go());
+        if (done) AlertService.open(DESBLOQUEIO_SUCESSO, () => this.exit());
         else AlertService.open(DESBLOQUEIO_FALHOU);
       },
       () => AlertService.open(DESBLOQUEIO_FALHOU),

@@ -3,8 +3,11 @@ import { http, HttpResponse } from 'msw';
 import { API, server } from '../../../test/msw';
 import { recordRequests } from '../../../test/recordRequests';
 import { signedInHolder } from '../../../test/signedIn';
+import { watchTimers } from '../../../test/timers';
 import { createProviders } from '../service/registerProvider/providers';
 import { LoadingService } from '../service/shared/LoadingService';
+import { Variables } from '../config/Variables';
+import { ExtratoCartaoService } from '../service/core/ExtratoCartaoService';
 import { ExtratoCartaoController } from './ExtratoCartaoController';
 
 jest.mock('../service/shared/LoadingService', () => ({
@@ -126,17 +129,38 @@ describe('ExtratoCartaoController', () => {
     expect(loading.dismiss).toHaveBeenCalledTimes(1);
   });
 
+  it('stops the clock of a month on its way when the page goes, and changes nothing', async () => {
+    server.use(http.get(MONTHS, () => new Promise<never>(() => undefined)));
+    const c = await controllerAt(new Date(2021, 2, 5));
+    const timers = watchTimers();
+    const pending = c.load();
+    const notified = jest.fn();
+    c.addListener(notified);
+    c.dispose();
+    await pending;
+    expect(timers.cleared(ExtratoCartaoService.timeoutMs)).toBe(true);
+    expect(timers.cleared(Variables.requestTimeout)).toBe(true);
+    expect(notified).not.toHaveBeenCalled();
+    expect(loading.dismiss).not.toHaveBeenCalled();
+    timers.restore();
+  });
+
   it('keeps the latest month when an earlier one ends after it', async () => {
     let releaseMarch: () => void = () => {};
+    let marchAsked: () => void = () => {};
+    const asked = new Promise<void>((r) => (marchAsked = r));
     server.use(
       http.get(MONTHS, async ({ params }) => {
-        if (params.mes === '3') await new Promise<void>((r) => (releaseMarch = r));
+        if (params.mes === '3') {
+          marchAsked();
+          await new Promise<void>((r) => (releaseMarch = r));
+        }
         return HttpResponse.json([tx(`month ${params.mes}`)]);
       }),
     );
     const c = await controllerAt(new Date(2021, 2, 5));
     const march = c.load();
-    await new Promise((r) => setTimeout(r, 20));
+    await asked;
     await c.setDate(new Date(2021, 3, 5));
     releaseMarch();
     await march;

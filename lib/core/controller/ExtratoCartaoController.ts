@@ -16,6 +16,7 @@ export class ExtratoCartaoController extends ChangeNotifier {
   list: ExtratoCartao[] = [];
   loading = false;
   private lastLoad = 0;
+  private readonly disposal = new AbortController();
 
   constructor(private readonly registry: ServiceRegistry) {
     super();
@@ -43,15 +44,22 @@ export class ExtratoCartaoController extends ChangeNotifier {
     void LoadingService.create('Carregando...');
     let list: ExtratoCartao[];
     try {
-      list = await this.service.load(this.date);
+      list = await this.service.load(this.date, this.disposal.signal);
     } catch {
       list = [];
     }
+    // The page has gone, and its dialog with it.
+    if (this.disposal.signal.aborted) return;
     LoadingService.dismiss();
     // Only the latest month may fill the list: an earlier one that ends late is dropped.
     if (id !== this.lastLoad) return;
     this.list = list;
     this.loading = false;
     this.notifyListeners();
+  }
+
+  /** The page is gone: a month still on its way stops its clock and changes nothing. */
+  dispose(): void {
+    this.disposal.abort();
   }
 }

@@ -69,9 +69,10 @@ describe('FlowController.send', () => {
   it('runs again once the first has ended', async () => {
     const flow = await start();
     const { request, calls } = heldRequest();
-    await settle(() => void flow.send('Enviando...', request, () => undefined, () => undefined));
+    const send = () => void flow.send('Enviando...', request, jest.fn(), jest.fn());
+    await settle(send);
     await settle(() => calls[0].resolve('ok'));
-    await settle(() => void flow.send('Enviando...', request, () => undefined, () => undefined));
+    await settle(send);
     expect(request).toHaveBeenCalledTimes(2);
   });
 });

@@ -33,6 +33,14 @@ export abstract class FlowController<M> extends PageViewController {
     this.setModel(this.model);
   }
 
+  /** A step's confirm: its value into the model (which notifies), then the next step. */
+  guardar<K extends keyof M>(key: K, value: M[K]): void {
+    this.update((m) => {
+      m[key] = value;
+    });
+    void this.next();
+  }
+
   /** Leaves the flow; the home page unless the flow says otherwise. */
   exit(): void {
     RouteService.goHome();

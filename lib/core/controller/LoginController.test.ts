@@ -22,8 +22,10 @@ import { LoginController, runSignInChain } from './LoginController';
 const seen: string[] = [];
 jest.mock('../service/shared/LoadingService', () => ({
   LoadingService: {
-    create: jest.fn(async (m: string) => void seen.push(`loading ${m}`)),
-    dismiss: jest.fn(() => void seen.push('dismiss')),
+    create: jest.fn((m: string) => {
+      seen.push(`loading ${m}`);
+      return Object.assign(Promise.resolve(), { dismiss: () => void seen.push('dismiss') });
+    }),
   },
 }));
 jest.mock('../service/shared/AlertService', () => ({
@@ -245,7 +247,7 @@ describe('sign-out between two users', () => {
     await signIn(TRADE_USER);
     expect(staticFlags()).toEqual([true, true, false]);
     registry.get(AuthService).logout();
-    expect(seen.at(-1)).toBe('push /login');
+    expect(seen.at(-1)).toBe('navigate /login');
     expect(staticFlags()).toEqual([false, false, false]);
 
     // The next user's option loads fail: nothing of the first user may show through.

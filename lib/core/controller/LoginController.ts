@@ -1,5 +1,4 @@
 import type { TermoUso } from '../model/TermoUso';
-import { HomePage } from '../pages/comuns/HomePage';
 import type { ServiceRegistry } from '../service/registerProvider/ServiceRegistry';
 import { AlterarSenhaCartaoService } from '../service/core/AlterarSenhaCartaoService';
 import { AtivacaoCartaoService } from '../service/core/AtivacaoCartaoService';
@@ -18,13 +17,11 @@ import { TermoUsoService } from '../service/core/TermoUsoService';
 import { ValidarTransferenciaService } from '../service/core/ValidarTransferenciaService';
 import { AlertService } from '../service/shared/AlertService';
 import { HttpService } from '../service/shared/HttpService';
-import { LoadingService } from '../service/shared/LoadingService';
 import { NotificationService } from '../service/shared/NotificationService';
 import { NotSignedInError } from '../service/shared/SignedInService';
+import { RouteNames } from '../service/shared/RouteNames';
 import { RouteService } from '../service/shared/RouteService';
-import { PageViewController } from './PageViewController';
-
-const ignore = (): void => undefined;
+import { FlowController } from './FlowController';
 
 export const SIGN_IN_FAILED = 'CPF/CNPJ ou senha incorretos';
 
@@ -59,43 +56,41 @@ export async function runSignInChain(context: ServiceRegistry): Promise<TermoUso
     await context.get(RankingCampanhaGerencialService).load();
     await new MinhasVendasService(new HttpService(), context).load();
   }
-  const termos = await context.get(TermoUsoService).list();
-  signedUser(context).termos = termos;
+  const termos = await context.get(TermoUsoService).loadTermos();
+  signedUser(context); // signed out meanwhile: the sign-in did not hold
   return termos;
 }
 
 /** The sign-in flow: the form that the steps fill, and the sign-in with its loading chain. */
-export class LoginController extends PageViewController {
-  readonly titulo = 'Login';
-  readonly form: LoginForm = { numeroRegistro: null, senha: null, notifyId: null };
+export class LoginController extends FlowController<LoginForm> {
+  readonly title = 'Login';
 
-  constructor(readonly context: ServiceRegistry) {
-    super();
+  constructor(context: ServiceRegistry) {
+    super({ numeroRegistro: null, senha: null, notifyId: null }, context);
   }
 
   /**
    * Signs in with the form (the given values first stored in it), runs the loading chain and opens
-   * the home screen; any failure closes the loading dialog and shows the one sign-in alert. The
-   * returned promise never fails; callers need not wait for it.
+   * the home screen; any failure closes the loading dialog and shows the one sign-in alert. A call
+   * while a sign-in runs does nothing. Callers need not wait for it.
    */
   entrar(login?: string, senha?: string): Promise<void> {
-    if (login !== undefined) this.form.numeroRegistro = login;
-    if (senha !== undefined) this.form.senha = senha;
-    LoadingService.create('Autenticando').catch(ignore);
-    return this.signIn();
-  }
-
-  private async signIn(): Promise<void> {
-    try {
-      await this.context.get(AuthService).login(this.form);
-      await runSignInChain(this.context);
-    } catch {
-      LoadingService.dismiss();
-      AlertService.open(SIGN_IN_FAILED);
-      return;
+    // The running sign-in has the form it started with.
+    if (!this.busy) {
+      if (login !== undefined) this.model.numeroRegistro = login;
+      if (senha !== undefined) this.model.senha = senha;
     }
-    LoadingService.dismiss();
-    new NotificationService().subscribeToTopic('all');
-    RouteService.navigate(HomePage.routeName);
+    return this.send(
+      'Autenticando',
+      async () => {
+        await this.context.get(AuthService).login(this.model);
+        await runSignInChain(this.context);
+      },
+      () => {
+        new NotificationService().subscribeToTopic('all');
+        RouteService.navigate(RouteNames.homePage);
+      },
+      () => AlertService.open(SIGN_IN_FAILED),
+    );
   }
 }

@@ -1,9 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { API, server } from '../../../test/msw';
 import { setOnline } from '../../../test/net';
 import { seeDialogs } from '../../../test/seenDialogs';
+import { createProviders } from '../service/registerProvider/providers';
 import { CARTAO_INCORRETO_TEXTO, LoginDesbloqueioCartaoController } from './LoginDesbloqueioCartaoController';
 import { DESBLOQUEIO_FALHOU } from './LoginDesbloqueioController';
 
@@ -13,7 +13,7 @@ let ui: ReturnType<typeof seeDialogs>;
 beforeEach(() => {
   setOnline(true);
   ui = seeDialogs();
-  c = new LoginDesbloqueioCartaoController();
+  c = new LoginDesbloqueioCartaoController(createProviders());
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -108,9 +108,4 @@ it('notifies when the video has been watched', () => {
   c.setVideoAssistido(true);
   expect(c.videoAssistido).toBe(true);
   expect(notified).toHaveBeenCalledTimes(1);
-});
-
-it.each([1, 8])('labels step %d of 8', (n) => {
-  render(c.getPos(n));
-  expect(screen.getByText(`${n}/8`)).toBeTruthy();
 });

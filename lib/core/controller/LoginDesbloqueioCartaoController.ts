@@ -2,6 +2,7 @@ import { LoginDesbloqueioCartaoError } from '../error/LoginDesbloqueioCartaoErro
 import { LoginDesbloqueioCartao } from '../model/LoginDesbloqueioCartao';
 import type { ResponseError } from '../model/ResponseError';
 import { LoginDesbloqueioCartaoService } from '../service/core/LoginDesbloqueioCartaoService';
+import type { ServiceRegistry } from '../service/registerProvider/ServiceRegistry';
 import { HttpService } from '../service/shared/HttpService';
 import { LoginDesbloqueioController } from './LoginDesbloqueioController';
 
@@ -12,12 +13,11 @@ export const CARTAO_INCORRETO_TEXTO =
 export class LoginDesbloqueioCartaoController extends LoginDesbloqueioController<LoginDesbloqueioCartao> {
   readonly title = 'Desbloquear Cartão';
   protected readonly errors = LoginDesbloqueioCartaoError.errors;
-  protected readonly total = 8;
   /** The tutorial video has played to its end in this visit. */
   videoAssistido = false;
 
-  constructor() {
-    super(new LoginDesbloqueioCartao());
+  constructor(context: ServiceRegistry) {
+    super(new LoginDesbloqueioCartao(), context);
   }
 
   get service(): LoginDesbloqueioCartaoService {

@@ -1,10 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { API, server } from '../../../test/msw';
 import { setOnline } from '../../../test/net';
 import { recordRequests } from '../../../test/recordRequests';
 import { seeDialogs } from '../../../test/seenDialogs';
+import { createProviders } from '../service/registerProvider/providers';
 import { SMS_TOKEN } from '../../../sandbox/primeiroAcesso';
 import { DESBLOQUEIO_FALHOU } from './LoginDesbloqueioController';
 import { LoginDesbloqueioContaController, SMS_FALHOU } from './LoginDesbloqueioContaController';
@@ -17,7 +17,7 @@ let next: jest.SpyInstance;
 beforeEach(() => {
   setOnline(true);
   ui = seeDialogs();
-  c = new LoginDesbloqueioContaController();
+  c = new LoginDesbloqueioContaController(createProviders());
   next = jest.spyOn(c, 'next');
 });
 afterEach(() => jest.restoreAllMocks());
@@ -156,9 +156,4 @@ describe('finalizar', () => {
     ui.pressOk();
     expect(ui.seen.at(-1)).toBe(`alert ${text}`);
   });
-});
-
-it.each([1, 4, 7])('labels step %d of 7', (n) => {
-  render(c.getPos(n));
-  expect(screen.getByText(`${n}/7`)).toBeTruthy();
 });

@@ -3,8 +3,8 @@ import { LoginDesbloqueioConta } from '../model/LoginDesbloqueioConta';
 import { ResponseError } from '../model/ResponseError';
 import { LoginDesbloqueioContaService } from '../service/core/LoginDesbloqueioContaService';
 import { AlertService } from '../service/shared/AlertService';
+import type { ServiceRegistry } from '../service/registerProvider/ServiceRegistry';
 import { HttpService } from '../service/shared/HttpService';
-import { behindLoading } from './behindLoading';
 import { LoginDesbloqueioController } from './LoginDesbloqueioController';
 
 export const SMS_FALHOU = 'Não foi possível enviar o sms para o desbloqueio';
@@ -13,10 +13,9 @@ export const SMS_FALHOU = 'Não foi possível enviar o sms para o desbloqueio';
 export class LoginDesbloqueioContaController extends LoginDesbloqueioController<LoginDesbloqueioConta> {
   readonly title = 'Desbloquear Conta';
   protected readonly errors = LoginDesbloqueioContaError.errors;
-  protected readonly total = 7;
 
-  constructor() {
-    super(new LoginDesbloqueioConta());
+  constructor(context: ServiceRegistry) {
+    super(new LoginDesbloqueioConta(), context);
   }
 
   get service(): LoginDesbloqueioContaService {
@@ -28,7 +27,7 @@ export class LoginDesbloqueioContaController extends LoginDesbloqueioController<
    * request. A refusal is a failure like a request that cannot be made: the step stays.
    */
   sms(onSent?: () => void): Promise<void> {
-    return behindLoading(
+    return this.send(
       'Enviando sms para desbloqueio da conta...',
       () => this.service.sms(this.model),
       () => onSent?.(),

@@ -1,14 +1,10 @@
-import { createElement, type ReactElement } from 'react';
-
 import { Variables } from '../config/Variables';
 import { ResponseError } from '../model/ResponseError';
 import type { Usuario } from '../model/Usuario';
-import { LoginPage } from '../pages/login/LoginPage';
 import { AlertService, type ErrorTexts } from '../service/shared/AlertService';
+import { RouteNames } from '../service/shared/RouteNames';
 import { RouteService } from '../service/shared/RouteService';
-import { StepperLabelWidget } from '../widget/shared/base/StepperLabelWidget';
-import { behindLoading } from './behindLoading';
-import { PageViewController } from './PageViewController';
+import { FlowController } from './FlowController';
 
 /** What both first-access unlock services offer the flow. */
 export interface LoginDesbloqueioService<M> {
@@ -28,20 +24,13 @@ export const asResponseError = (e: unknown): ResponseError =>
  */
 export abstract class LoginDesbloqueioController<
   M extends { numeroRegistro: unknown },
-> extends PageViewController {
+> extends FlowController<M> {
   /** The holder the search found; null until it succeeds. */
   usuario: Usuario | null = null;
-  abstract readonly title: string;
   /** The search's failure texts, with their "default" entry. */
   protected abstract readonly errors: ErrorTexts;
-  /** How many steps the flow has. */
-  protected abstract readonly total: number;
   /** The unlock's text for a refusal, when it has one of its own. */
   protected abstract refusalText(error: ResponseError): string | null;
-
-  constructor(public model: M) {
-    super();
-  }
 
   /** A new service over a new client at every use. */
   abstract get service(): LoginDesbloqueioService<M>;
@@ -50,7 +39,7 @@ export abstract class LoginDesbloqueioController<
   abstract finalizar(): Promise<void>;
 
   pesquisar(documento: string): Promise<void> {
-    return behindLoading(
+    return this.send(
       'Pesquisando...',
       () => this.service.pesquisar(documento),
       (usuario) => {
@@ -66,10 +55,10 @@ export abstract class LoginDesbloqueioController<
 
   /** Unlocks with the model as it stands; the alert's button of a success leads to "/login". */
   protected desbloquear(loadingText: string): Promise<void> {
-    return behindLoading(
+    return this.send(
       loadingText,
       () => this.service.desbloquear(this.model),
-      (answer) => AlertService.open(answer.message ?? '', () => this.backToLogin()),
+      (answer) => AlertService.open(answer.message ?? '', () => this.exit()),
       (e) => {
         const own = e instanceof ResponseError ? this.refusalText(e) : null;
         AlertService.open(own ?? DESBLOQUEIO_FALHOU);
@@ -77,23 +66,8 @@ export abstract class LoginDesbloqueioController<
     );
   }
 
-  backToLogin(): void {
-    RouteService.navigate(LoginPage.routeName);
-  }
-
-  getPos(position: number): ReactElement {
-    return createElement(StepperLabelWidget, { position, total: this.total });
-  }
-
-  setModel(model: M): void {
-    this.model = model;
-    this.notifyListeners();
-  }
-
-  /** What a step does on confirm: its value into the model, then the next step. */
-  guardar<K extends keyof M>(field: K, value: M[K]): void {
-    this.model[field] = value;
-    this.setModel(this.model);
-    void this.next();
+  /** These flows start before sign-in: leaving opens "/login" with the stack cleared. */
+  override exit(): void {
+    RouteService.navigate(RouteNames.login);
   }
 }

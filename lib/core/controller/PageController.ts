@@ -59,6 +59,7 @@ export class PageController extends ChangeNotifier {
     if (to === this.current && this.animation === null) return Promise.resolve();
     this.animation?.stop();
     this.target = to;
+    if (duration <= 0) return Promise.resolve(this.jumpTo(to));
     this.notifyListeners();
     return new Promise((resolve) => {
       const animation = Animated.timing(this.position, {
@@ -77,6 +78,14 @@ export class PageController extends ChangeNotifier {
         resolve();
       });
     });
+  }
+
+  /** At rest on the step at once, with no slide. */
+  private jumpTo(index: number): void {
+    this.animation = null;
+    this.position.setValue(index);
+    this.current = index;
+    this.notifyListeners();
   }
 
   nextPage(): Promise<void> {

@@ -1,13 +1,18 @@
+import type { ServiceRegistry } from '../service/registerProvider/ServiceRegistry';
 import { AuthService } from '../service/core/AuthService';
 import { RecuperarSenhaCartaoService } from '../service/core/RecuperarSenhaCartaoService';
 import { operacaoCartao } from './cartaoOperacao';
-import { FluxoCartaoController } from './FluxoCartaoController';
+import { FlowController } from './FlowController';
 
 export const RECUPERACAO_SUCESSO = 'Senha do cartão enviada com sucesso!';
 
 /** The card PIN sent by SMS to the user's mobile: one confirmation, nothing typed. */
-export class RecuperarSenhaCartaoController extends FluxoCartaoController {
+export class RecuperarSenhaCartaoController extends FlowController<null> {
   readonly title = 'Recuperar Senha Cartão';
+
+  constructor(context: ServiceRegistry) {
+    super(null, context);
+  }
 
   get service(): RecuperarSenhaCartaoService {
     return this.context.get(RecuperarSenhaCartaoService);
@@ -19,6 +24,6 @@ export class RecuperarSenhaCartaoController extends FluxoCartaoController {
   }
 
   recuperar(): Promise<void> {
-    return operacaoCartao('Enviando...', () => this.service.recuperar(), RECUPERACAO_SUCESSO);
+    return operacaoCartao(this, 'Enviando...', () => this.service.recuperar(), RECUPERACAO_SUCESSO);
   }
 }

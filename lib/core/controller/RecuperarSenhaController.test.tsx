@@ -1,10 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { API, server } from '../../../test/msw';
 import { setOnline } from '../../../test/net';
 import { recordRequests } from '../../../test/recordRequests';
 import { seeDialogs } from '../../../test/seenDialogs';
+import { createProviders } from '../service/registerProvider/providers';
 import { Variables } from '../config/Variables';
 import {
   RECUPERACAO_FALHOU,
@@ -20,7 +20,7 @@ let next: jest.SpyInstance;
 beforeEach(() => {
   setOnline(true);
   ui = seeDialogs();
-  c = new RecuperarSenhaController();
+  c = new RecuperarSenhaController(createProviders());
   next = jest.spyOn(c, 'next');
 });
 afterEach(() => jest.restoreAllMocks());
@@ -39,6 +39,12 @@ describe('pesquisar', () => {
       'a user without a mobile number',
       '638.205.917-02',
       undefined,
+      'Infelizmente você não tem número celular cadastrado. Entre em contato pelo whatsapp: (11) 99999-0000',
+    ],
+    [
+      'a user whose mobile number is empty',
+      '52998224725',
+      () => HttpResponse.json({ id: 9, celular: '' }),
       'Infelizmente você não tem número celular cadastrado. Entre em contato pelo whatsapp: (11) 99999-0000',
     ],
     ['a request that cannot be made', '52998224725', () => HttpResponse.error(), Variables.defaultErrorMsg],
@@ -100,9 +106,4 @@ describe('enviar', () => {
     await c.enviar();
     expect(ui.seen).toEqual(['loading Enviando SMS...', 'dismiss', `alert ${text}`]);
   });
-});
-
-it.each([1, 2, 3])('the search label reads 1/2 whatever it is given (%d)', (n) => {
-  render(c.getPos(n));
-  expect(screen.getByText('1/2')).toBeTruthy();
 });

@@ -1,18 +1,15 @@
-import { createElement, type ReactElement } from 'react';
-
 import { Settings } from '../config/Settings';
 import { Variables } from '../config/Variables';
 import { ResponseError } from '../model/ResponseError';
 import { Usuario, anyText } from '../model/Usuario';
-import { LoginPage } from '../pages/login/LoginPage';
 import { FormatService } from '../service/core/FormatService';
 import { RecuperarSenhaService } from '../service/core/RecuperarSenhaService';
 import { AlertService } from '../service/shared/AlertService';
+import type { ServiceRegistry } from '../service/registerProvider/ServiceRegistry';
 import { HttpService } from '../service/shared/HttpService';
+import { RouteNames } from '../service/shared/RouteNames';
 import { RouteService } from '../service/shared/RouteService';
-import { StepperLabelWidget } from '../widget/shared/base/StepperLabelWidget';
-import { behindLoading } from './behindLoading';
-import { PageViewController } from './PageViewController';
+import { FlowController } from './FlowController';
 
 export const USUARIO_NAO_ENCONTRADO = 'Usuário não encontrado';
 export const RECUPERACAO_FALHOU = 'Não foi possível realizar a recuperação';
@@ -29,16 +26,20 @@ const semCelular = (u: Usuario) => u.celular === null || u.celular === undefined
  * App-password recovery before sign-in: find the user by document, confirm, have the server send
  * a new password by SMS. Nothing is kept in the login state.
  */
-export class RecuperarSenhaController extends PageViewController {
+export class RecuperarSenhaController extends FlowController<{ documento: string | null }> {
   usuario: Usuario | null = null;
   readonly title = 'Recuperar Senha';
+
+  constructor(context: ServiceRegistry) {
+    super({ documento: null }, context);
+  }
 
   private get service(): RecuperarSenhaService {
     return new RecuperarSenhaService(new HttpService());
   }
 
   pesquisar(documento: string): Promise<void> {
-    return behindLoading(
+    return this.send(
       'Pesquisando...',
       () => this.service.pesquisar(documento),
       (found) => {
@@ -65,11 +66,11 @@ export class RecuperarSenhaController extends PageViewController {
   enviar(): Promise<void> {
     const usuario = this.usuario;
     if (usuario === null) return Promise.resolve();
-    return behindLoading(
+    return this.send(
       'Enviando SMS...',
       () => this.service.recuperar(usuario.id),
       (sent) => {
-        if (sent) AlertService.open(SENHA_ENVIADA, () => this.backToLogin());
+        if (sent) AlertService.open(SENHA_ENVIADA, () => this.exit());
         else AlertService.open(RECUPERACAO_FALHOU);
       },
       // "Sem conexão com a internet" when offline; the default error has no text to show.
@@ -77,12 +78,8 @@ export class RecuperarSenhaController extends PageViewController {
     );
   }
 
-  backToLogin(): void {
-    RouteService.navigate(LoginPage.routeName);
-  }
-
-  /** The search step's label reads 1/2 whatever it is given. */
-  getPos(_position?: number): ReactElement {
-    return createElement(StepperLabelWidget, { position: 1, total: 2 });
+  /** The recovery starts before sign-in: leaving opens "/login" with the stack cleared. */
+  override exit(): void {
+    RouteService.navigate(RouteNames.login);
   }
 }

@@ -42,6 +42,37 @@ describe('Auth.fromJson', () => {
     expect(() => read(text)).toThrow(JsonReadError);
   });
 
+  // Each typed key of the user and of the account, given a value of another kind.
+  const user = signInAnswer().usuario as Record<string, unknown>;
+  it.each<[string, string, unknown]>([
+    ['usuario', 'id', '101'],
+    ['usuario', 'nome', 7],
+    ['usuario', 'nomeMae', true],
+    ['usuario', 'email', ['a@b']],
+    ['usuario', 'cartao', 'ATIVO'],
+    ['conta', 'id', 9.5],
+    ['conta', 'saldo', true],
+    ['conta', 'status', 1],
+    ['conta', 'configSys', 'x'],
+    ['conta', 'planoConta', []],
+    ['conta', 'limiteSaque', '3'],
+    ['conta', 'saqueAutomatico', false],
+    ['conta', 'limiteTransferenciaEntreContas', 1.5],
+    ['conta', 'tipoConta', {}],
+    ['conta', 'limiteRecargaTarvino', '10.0'],
+    ['conta', 'limiteTrocoVirtual', 'x'],
+    ['conta', 'usuario', 5],
+    ['conta', 'codigoServico', 12],
+    ['conta', 'pais', 'Brasil'],
+    ['conta', 'contaMaster', true],
+  ])('fails with "%s.%s" of another kind (%j)', (part, key, value) => {
+    const text =
+      part === 'usuario'
+        ? JSON.stringify(signInAnswer({ usuario: { ...user, [key]: value } }))
+        : withConta(JSON.stringify({ [key]: value }));
+    expect(() => read(text)).toThrow(JsonReadError);
+  });
+
   it.each([
     ['"saldo": 100.0', '{"saldo":100.0}', 100],
     ['"saldo": 1e2', '{"saldo":1e2}', 100],

@@ -41,6 +41,9 @@ it('without a base URL a request fails before anything is sent, as the default e
   await configured('{}');
   Variables.resetUrl();
   const http = new HttpService();
+  const headers = jest.spyOn(http, 'buildHeaders');
+  await expect(http.get('/x')).rejects.toStrictEqual(new Error('No base URL is configured'));
+  expect(headers).not.toHaveBeenCalled();
   await expect(
     standardRequest(
       () => http.get('/x'),

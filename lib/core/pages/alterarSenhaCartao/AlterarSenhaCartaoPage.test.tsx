@@ -1,17 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
-import { closeAlert, expectHomeOnly, openFlow, press } from '../../../../test/cartaoFlow';
+import { closeAlert, expectHomeOnly, openFlow, press } from '../../../../test/flowSteps';
 import { recordRequests } from '../../../../test/recordRequests';
 import { TRADE_USER } from '../../../../test/signedIn';
 import { primaryButton, typeText } from '../../../../test/stepPages';
 import { ALTERACAO_SUCESSO } from '../../controller/AlterarSenhaCartaoController';
 import { AlterarSenhaCartaoPage } from './AlterarSenhaCartaoPage';
-
-jest.mock('../comuns/HomePage', () => ({
-  HomePage: { routeName: '/home-page', go: () => jest.requireActual('../../../../test/cartaoFlow').goHome() },
-}));
-// Each step slides for 300 ms.
-jest.setTimeout(20_000);
 
 const NOVA = 'Digite uma senha de 4 digitos';
 const CONFIRMAR = 'Informe novamente sua nova senha';

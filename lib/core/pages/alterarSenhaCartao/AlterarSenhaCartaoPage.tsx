@@ -1,14 +1,16 @@
 import { AlterarSenhaCartaoController } from '../../controller/AlterarSenhaCartaoController';
-import { FluxoCartaoPage } from '../../widget/cartao/FluxoCartaoPage';
+import { RouteNames } from '../../service/shared/RouteNames';
+import { FlowPage } from '../shared/FlowPage';
 import { ConfirmacaoAlteracaoPage } from './ConfirmacaoAlteracaoPage';
 import { ConfirmarSenhaPage } from './ConfirmarSenhaPage';
 import { NovaSenhaPage } from './NovaSenhaPage';
 
-/** Change of the card PIN: the new PIN twice, then "Sim" sends it. */
+/** Change of the card PIN: the new PIN twice (1/2, 2/2), then "Sim" sends it. */
 export function AlterarSenhaCartaoPage() {
   return (
-    <FluxoCartaoPage
+    <FlowPage
       create={(context) => new AlterarSenhaCartaoController(context)}
+      total={2}
       steps={(c) => [
         <NovaSenhaPage key="nova" controller={c} />,
         <ConfirmarSenhaPage key="confirmar" controller={c} />,
@@ -18,4 +20,4 @@ export function AlterarSenhaCartaoPage() {
   );
 }
 
-AlterarSenhaCartaoPage.routeName = '/alterar-senha-cartao' as const;
+AlterarSenhaCartaoPage.routeName = RouteNames.alterarSenhaCartao;

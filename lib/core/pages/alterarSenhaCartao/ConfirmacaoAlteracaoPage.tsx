@@ -1,6 +1,5 @@
 import type { AlterarSenhaCartaoController } from '../../controller/AlterarSenhaCartaoController';
 import { AvisoColumn, SimNaoWidget } from '../../widget/cartao/AvisoWidget';
-import { HomePage } from '../comuns/HomePage';
 import { ScaffoldPage } from '../shared/ScaffoldPage';
 
 /** The last word before the new PIN is sent; "Não" leaves without sending. */
@@ -9,10 +8,14 @@ export function ConfirmacaoAlteracaoPage({ controller }: { controller: AlterarSe
     <ScaffoldPage
       title={controller.title}
       onBackPressed={() => void controller.back()}
-      onClosePressed={() => HomePage.go()}
+      onClosePressed={() => controller.exit()}
     >
       <AvisoColumn message="Você confirma alteração da senha do cartão?">
-        <SimNaoWidget onNao={() => HomePage.go()} onSim={() => void controller.alterar()} />
+        <SimNaoWidget
+          busy={controller.busy}
+          onNao={() => controller.exit()}
+          onSim={() => void controller.alterar()}
+        />
       </AvisoColumn>
     </ScaffoldPage>
   );

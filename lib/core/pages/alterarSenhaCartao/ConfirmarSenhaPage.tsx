@@ -1,25 +1,24 @@
 import type { AlterarSenhaCartaoController } from '../../controller/AlterarSenhaCartaoController';
-import { useCampoDoModelo } from '../../widget/cartao/useCampoDoModelo';
-import { HomePage } from '../comuns/HomePage';
+import { StepperLabelWidget } from '../../widget/shared/base/StepperLabelWidget';
 import { SenhaPage } from '../shared/SenhaPage';
+import { useModelText } from '../shared/useModelText';
 
 /** The new PIN once more, always typed afresh; it must equal the first and is never sent. */
 export function ConfirmarSenhaPage({ controller }: { controller: AlterarSenhaCartaoController }) {
-  // No stored text to start with: the field is empty every time the step shows.
-  const { controller: holder, onConfirmPressed } = useCampoDoModelo(controller, 'confirmar_senha');
+  const holder = useModelText(controller, 'confirmar_senha', { startEmpty: true });
   return (
     <SenhaPage
       controller={holder}
-      onConfirmPressed={onConfirmPressed}
+      onConfirmPressed={() => controller.guardar('confirmar_senha', holder.text)}
       pageTitle={controller.title}
       label="Confirme sua nova senha"
       hintText="Informe novamente sua nova senha"
       btnText="Continuar"
       length={4}
-      stepperLabelWidget={controller.getPos(2)}
+      stepperLabelWidget={<StepperLabelWidget />}
       validate={ConfirmarSenhaPage.validate(controller)}
       onBackPressed={() => void controller.back()}
-      onClosePressed={() => HomePage.go()}
+      onClosePressed={() => controller.exit()}
     />
   );
 }

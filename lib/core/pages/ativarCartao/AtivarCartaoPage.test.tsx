@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { BLOQUEADO_USER, NOVO_CARTAO_USER } from '../../../../test/cartaoUsers';
-import { closeAlert, expectHomeOnly, openFlow, press } from '../../../../test/cartaoFlow';
+import { closeAlert, expectHomeOnly, openFlow, press } from '../../../../test/flowSteps';
 import { recordRequests } from '../../../../test/recordRequests';
 import { stackNames } from '../../../../test/renderNavigator';
 import { primaryButton, typeText } from '../../../../test/stepPages';
@@ -12,11 +12,6 @@ import { AtivacaoCartaoService } from '../../service/core/AtivacaoCartaoService'
 import { AtivarCartaoPage } from './AtivarCartaoPage';
 
 // The real home page is drawn elsewhere; these flows only need to land on its route.
-jest.mock('../comuns/HomePage', () => ({
-  HomePage: { routeName: '/home-page', go: () => jest.requireActual('../../../../test/cartaoFlow').goHome() },
-}));
-// Each step slides for 300 ms.
-jest.setTimeout(20_000);
 
 const NUMEROS = 'Últimos 4 números do cartão';
 const SENHA = 'Informe uma senha de 4 digitos';

@@ -1,8 +1,8 @@
 import { AtivacaoCartaoController } from '../../controller/AtivacaoCartaoController';
 import type { AuthProvider } from '../../provider/AuthProvider';
 import { useAuthProvider } from '../../service/registerProvider/Providers';
-import { FluxoCartaoPage } from '../../widget/cartao/FluxoCartaoPage';
-import { HomePage } from '../comuns/HomePage';
+import { RouteNames } from '../../service/shared/RouteNames';
+import { FlowPage } from '../shared/FlowPage';
 import { ConfirmarDadosPage } from './ConfirmarDadosPage';
 import { ConfirmarSenhaCartaoPage } from './ConfirmarSenhaCartaoPage';
 import { SenhaCartaoPage } from './SenhaCartaoPage';
@@ -12,9 +12,11 @@ import { UltimosNumerosCartaoPage } from './UltimosNumerosCartaoPage';
 export function AtivarCartaoPage() {
   const holder = useAuthProvider();
   return (
-    <FluxoCartaoPage
+    <FlowPage
       create={(context) => new AtivacaoCartaoController(context)}
-      routeName={HomePage.routeName}
+      exitRoute={RouteNames.homePage}
+      // Four steps in the labels even when the PIN steps are left out.
+      total={4}
       steps={(c) => [
         <UltimosNumerosCartaoPage key="numeros" controller={c} />,
         ...(AtivarCartaoPage.isDefinirSenhaCartao(holder)
@@ -29,7 +31,7 @@ export function AtivarCartaoPage() {
   );
 }
 
-AtivarCartaoPage.routeName = '/ativar-cartao' as const;
+AtivarCartaoPage.routeName = RouteNames.ativarCartao;
 
 /** The issuer has the user choose the new card's PIN: exactly "SIM". */
 AtivarCartaoPage.isDefinirSenhaCartao = (holder: AuthProvider): boolean =>

@@ -1,4 +1,5 @@
 import type { AtivacaoCartaoController } from '../../controller/AtivacaoCartaoController';
+import { StepperLabelWidget } from '../../widget/shared/base/StepperLabelWidget';
 import { ConfirmacaoItem } from '../shared/ConfirmacaoItem';
 import { ConfirmacaoPage } from '../shared/ConfirmacaoPage';
 
@@ -14,12 +15,14 @@ export function ConfirmarDadosPage({ controller }: { controller: AtivacaoCartaoC
       pageTitle={controller.title}
       label="Confirme os dados"
       subLabel="Verifique seus dados uma ultima vez"
-      stepperLabelWidget={controller.getPos(4)}
+      // The last of four, whether or not the PIN steps were shown.
+      stepperLabelWidget={<StepperLabelWidget position={4} />}
       btnText="Desbloquear cartão"
       iconBtn="done"
       items={items}
+      busy={controller.busy}
       onBackPressed={() => void controller.back()}
-      onClosedPressed={() => controller.backToHome()}
+      onClosedPressed={() => controller.exit()}
       onConfirmationPressed={() => void controller.finalizar()}
     />
   );

@@ -1,15 +1,16 @@
 import type { AtivacaoCartaoController } from '../../controller/AtivacaoCartaoController';
-import { useCampoDoModelo } from '../../widget/cartao/useCampoDoModelo';
 import { SenhaPage } from '../shared/SenhaPage';
+import { useModelText } from '../shared/useModelText';
 import { passoAtivacao } from './passoAtivacao';
 
 /** The new card's PIN. */
 export function SenhaCartaoPage({ controller }: { controller: AtivacaoCartaoController }) {
-  const campo = useCampoDoModelo(controller, 'senhaCartao');
+  const holder = useModelText(controller, 'senhaCartao');
   return (
     <SenhaPage
-      {...passoAtivacao(controller, 2)}
-      {...campo}
+      {...passoAtivacao(controller)}
+      controller={holder}
+      onConfirmPressed={() => controller.guardar('senhaCartao', holder.text)}
       label="Criar senha do cartão"
       hintText="Informe uma senha de 4 digitos"
       length={4}

@@ -1,15 +1,16 @@
 import type { AtivacaoCartaoController } from '../../controller/AtivacaoCartaoController';
-import { useCampoDoModelo } from '../../widget/cartao/useCampoDoModelo';
 import { GenericFormPage } from '../shared/GenericFormPage';
+import { useModelText } from '../shared/useModelText';
 import { passoAtivacao } from './passoAtivacao';
 
 /** The last four characters of the new card's number (not checked to be digits). */
 export function UltimosNumerosCartaoPage({ controller }: { controller: AtivacaoCartaoController }) {
-  const campo = useCampoDoModelo(controller, 'numerosCartao');
+  const holder = useModelText(controller, 'numerosCartao');
   return (
     <GenericFormPage
-      {...passoAtivacao(controller, 1)}
-      {...campo}
+      {...passoAtivacao(controller)}
+      controller={holder}
+      onConfirmPressed={() => controller.guardar('numerosCartao', holder.text)}
       label="Números do Cartão"
       hintText="Últimos 4 números do cartão"
       keyboardType="phone-pad"

@@ -1,7 +1,6 @@
 import type { BloquearCartaoController } from '../../controller/BloquearCartaoController';
 import { ColorButtonWidget } from '../../widget/shared/button/ColorButtonWidget';
 import { AvisoColumn } from '../../widget/cartao/AvisoWidget';
-import { HomePage } from '../comuns/HomePage';
 import { ScaffoldPage } from '../shared/ScaffoldPage';
 
 /** The warning before the block: only customer service can undo it. */
@@ -13,7 +12,7 @@ export function AvisoPage({
   message: string;
 }) {
   return (
-    <ScaffoldPage title={controller.title} onBackPressed={() => HomePage.go()}>
+    <ScaffoldPage title={controller.title} onBackPressed={() => controller.exit()}>
       <AvisoColumn message={message}>
         <ColorButtonWidget text="Sim, eu desejo" onPressed={() => void controller.next()} />
       </AvisoColumn>

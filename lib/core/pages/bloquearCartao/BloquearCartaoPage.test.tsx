@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { closeAlert, expectHomeOnly, openFlow, press } from '../../../../test/cartaoFlow';
+import { closeAlert, expectHomeOnly, openFlow, press } from '../../../../test/flowSteps';
 import { recordRequests } from '../../../../test/recordRequests';
 import { stackNames } from '../../../../test/renderNavigator';
 import { TRADE_USER } from '../../../../test/signedIn';
@@ -8,12 +8,6 @@ import { primaryButton, typeText } from '../../../../test/stepPages';
 import { BLOQUEIO_SUCESSO } from '../../controller/BloquearCartaoController';
 import { Variables } from '../../config/Variables';
 import { BLOQUEIO_AVISO, BloquearCartaoPage } from './BloquearCartaoPage';
-
-jest.mock('../comuns/HomePage', () => ({
-  HomePage: { routeName: '/home-page', go: () => jest.requireActual('../../../../test/cartaoFlow').goHome() },
-}));
-// Each step slides for 300 ms.
-jest.setTimeout(20_000);
 
 const SENHA = 'Informe sua senha de 6 digitos';
 

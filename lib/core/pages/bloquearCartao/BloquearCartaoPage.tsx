@@ -1,5 +1,6 @@
 import { BloquearCartaoController } from '../../controller/BloquearCartaoController';
-import { FluxoCartaoPage } from '../../widget/cartao/FluxoCartaoPage';
+import { RouteNames } from '../../service/shared/RouteNames';
+import { FlowPage } from '../shared/FlowPage';
 import { AvisoPage } from './AvisoPage';
 import { SenhaContaDigitalPage } from './SenhaContaDigitalPage';
 
@@ -9,7 +10,7 @@ export const BLOQUEIO_AVISO =
 /** Block of the active card: the warning, then the account password. */
 export function BloquearCartaoPage() {
   return (
-    <FluxoCartaoPage
+    <FlowPage
       create={(context) => new BloquearCartaoController(context)}
       steps={(c) => [
         <AvisoPage key="aviso" controller={c} message={BLOQUEIO_AVISO} />,
@@ -19,4 +20,4 @@ export function BloquearCartaoPage() {
   );
 }
 
-BloquearCartaoPage.routeName = '/bloquear-cartao' as const;
+BloquearCartaoPage.routeName = RouteNames.bloquearCartao;

@@ -1,13 +1,10 @@
-import { useState } from 'react';
-
 import type { BloquearCartaoController } from '../../controller/BloquearCartaoController';
-import { TextEditingController } from '../../widget/shared/input/TextEditingController';
-import { HomePage } from '../comuns/HomePage';
 import { SenhaPage } from '../shared/SenhaPage';
+import { useModelText } from '../shared/useModelText';
 
 /** The account password, which authorises the block; confirming sends it. */
 export function SenhaContaDigitalPage({ controller }: { controller: BloquearCartaoController }) {
-  const [holder] = useState(() => new TextEditingController());
+  const holder = useModelText(controller, 'senha');
   return (
     <SenhaPage
       controller={holder}
@@ -17,8 +14,9 @@ export function SenhaContaDigitalPage({ controller }: { controller: BloquearCart
       length={6}
       btnText="Bloquear cartão"
       iconBtn="lock"
+      busy={controller.busy}
       onBackPressed={() => void controller.back()}
-      onClosePressed={() => HomePage.go()}
+      onClosePressed={() => controller.exit()}
       onConfirmPressed={() => void controller.bloquear(holder.text)}
     />
   );

@@ -6,12 +6,12 @@ import { Variables } from '../../config/Variables';
 import { BeneficioService } from '../../service/core/BeneficioService';
 import { HttpService } from '../../service/shared/HttpService';
 import { isJsonObject, plainJson } from '../../service/shared/JsonReader';
+import { RouteNames } from '../../service/shared/RouteNames';
 import { RouteService } from '../../service/shared/RouteService';
 import { ColorButtonWidget } from '../../widget/shared/button/ColorButtonWidget';
 import { NoDataWidget } from '../../widget/shared/NoDataWidget';
 import { useBeneficios } from '../../widget/shared/query/useBeneficios';
 import { ScaffoldPage } from '../shared/ScaffoldPage';
-import { HomePage } from './HomePage';
 
 interface Beneficio {
   nome: string;
@@ -72,16 +72,16 @@ export function BeneficioPage({ beneficioService }: { beneficioService?: Benefic
   }
 
   return (
-    <ScaffoldPage title="Meus Benefícios" onBackPressed={HomePage.go}>
+    <ScaffoldPage title="Meus Benefícios" onBackPressed={RouteService.goHome}>
       <View style={styles.centre}>{content}</View>
     </ScaffoldPage>
   );
 }
 
-BeneficioPage.routeName = '/meu-beneficios' as const;
+BeneficioPage.routeName = RouteNames.meuBeneficios;
 
 /** Leaves for a new home page, with the stack cleared. */
-BeneficioPage.back = (): void => RouteService.navigate(HomePage.routeName);
+BeneficioPage.back = (): void => RouteService.goHome();
 
 const styles = StyleSheet.create({
   centre: { flex: 1, justifyContent: 'center' },

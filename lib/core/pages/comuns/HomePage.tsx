@@ -6,6 +6,7 @@ import type { Usuario } from '../../model/Usuario';
 import { AtivacaoCartaoService } from '../../service/core/AtivacaoCartaoService';
 import { TermoUsoService } from '../../service/core/TermoUsoService';
 import { useRegistry } from '../../service/registerProvider/Providers';
+import { RouteNames } from '../../service/shared/RouteNames';
 import { RouteService } from '../../service/shared/RouteService';
 import { TermoUsoDialogService } from '../../service/shared/TermoUsoDialogService';
 import { AtivarCartaoWidget } from '../../widget/home/AtivarCartaoWidget';
@@ -27,7 +28,6 @@ import { SuporteWidget } from '../../widget/home/SuporteWidget';
 import { TransferenciaWidget } from '../../widget/home/TransferenciaWidget';
 import { UsuarioWidget } from '../../widget/home/UsuarioWidget';
 import { VendasWidget } from '../../widget/home/VendasWidget';
-import { LoginPage } from '../login/LoginPage';
 
 /** "Olá, " and the text before the first blank; a name without a blank is used whole. */
 export function getName(nome: string | null | undefined): string {
@@ -66,7 +66,7 @@ function useTermsCheck(auth: Auth | null): void {
     const frame = requestAnimationFrame(() => {
       // Nothing to show without a signed-in user: back to the signed-out start.
       if (auth === null) {
-        RouteService.navigate(LoginPage.routeName);
+        RouteService.navigate(RouteNames.login);
         return;
       }
       if (termoNaoAceito(auth.usuario)) {
@@ -99,10 +99,10 @@ export function HomePage() {
   );
 }
 
-HomePage.routeName = '/home-page' as const;
+HomePage.routeName = RouteNames.homePage;
 
 /** Leaves any flow for the home screen, with the navigation stack cleared. */
-HomePage.go = (): void => RouteService.navigate(HomePage.routeName);
+HomePage.go = (): void => RouteService.goHome();
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },

@@ -1,14 +1,14 @@
 import type { DesbloquearCartaoController } from '../../controller/DesbloquearCartaoController';
-import { useCampoDoModelo } from '../../widget/cartao/useCampoDoModelo';
-import { HomePage } from '../comuns/HomePage';
 import { SenhaPage } from '../shared/SenhaPage';
+import { useModelText } from '../shared/useModelText';
 
 /** The new PIN once more; it must equal the first and is never sent. */
 export function ConfirmarSenhaCartaoPage({ controller }: { controller: DesbloquearCartaoController }) {
-  const campo = useCampoDoModelo(controller, 'confirmarsenhaCartao');
+  const holder = useModelText(controller, 'confirmarsenhaCartao');
   return (
     <SenhaPage
-      {...campo}
+      controller={holder}
+      onConfirmPressed={() => controller.guardar('confirmarsenhaCartao', holder.text)}
       pageTitle={controller.title}
       label="Confirme sua nova senha de 4 números para o cartão"
       hintText="Senha para o cartão"
@@ -16,7 +16,7 @@ export function ConfirmarSenhaCartaoPage({ controller }: { controller: Desbloque
       btnText="Continuar"
       validate={(text) => (text === controller.model.senhaCartao ? null : 'As senha não são iguais')}
       onBackPressed={() => void controller.back()}
-      onClosePressed={() => HomePage.go()}
+      onClosePressed={() => controller.exit()}
     />
   );
 }

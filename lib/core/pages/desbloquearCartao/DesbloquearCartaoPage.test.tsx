@@ -1,18 +1,12 @@
 import { screen } from '@testing-library/react-native';
 
 import { BLOQUEADO_USER } from '../../../../test/cartaoUsers';
-import { closeAlert, expectHomeOnly, openFlow, press } from '../../../../test/cartaoFlow';
+import { closeAlert, expectHomeOnly, openFlow, press } from '../../../../test/flowSteps';
 import { recordRequests } from '../../../../test/recordRequests';
 import { stackNames } from '../../../../test/renderNavigator';
 import { primaryButton, typeText } from '../../../../test/stepPages';
 import { DESBLOQUEIO_FALHOU, DESBLOQUEIO_SUCESSO } from '../../controller/DesbloquearCartaoController';
 import { DesbloquearCartaoPage } from './DesbloquearCartaoPage';
-
-jest.mock('../comuns/HomePage', () => ({
-  HomePage: { routeName: '/home-page', go: () => jest.requireActual('../../../../test/cartaoFlow').goHome() },
-}));
-// Each step slides for 300 ms.
-jest.setTimeout(20_000);
 
 const PIN = 'Senha para o cartão';
 const CONTA = 'Senha da conta digital';

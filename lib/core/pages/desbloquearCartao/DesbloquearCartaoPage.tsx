@@ -1,5 +1,6 @@
 import { DesbloquearCartaoController } from '../../controller/DesbloquearCartaoController';
-import { FluxoCartaoPage } from '../../widget/cartao/FluxoCartaoPage';
+import { RouteNames } from '../../service/shared/RouteNames';
+import { FlowPage } from '../shared/FlowPage';
 import { ConfirmarSenhaCartaoPage } from './ConfirmarSenhaCartaoPage';
 import { NovaSenhaCartaoPage } from './NovaSenhaCartaoPage';
 import { SenhaContaDigitalPage } from './SenhaContaDigitalPage';
@@ -7,7 +8,7 @@ import { SenhaContaDigitalPage } from './SenhaContaDigitalPage';
 /** Unblock of a blocked card: the new PIN twice, then the account password. */
 export function DesbloquearCartaoPage() {
   return (
-    <FluxoCartaoPage
+    <FlowPage
       create={(context) => new DesbloquearCartaoController(context)}
       steps={(c) => [
         <NovaSenhaCartaoPage key="nova" controller={c} />,
@@ -18,4 +19,4 @@ export function DesbloquearCartaoPage() {
   );
 }
 
-DesbloquearCartaoPage.routeName = '/desbloquear-cartao' as const;
+DesbloquearCartaoPage.routeName = RouteNames.desbloquearCartao;

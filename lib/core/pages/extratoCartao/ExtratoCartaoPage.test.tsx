@@ -6,6 +6,9 @@ import { API, server } from '../../../../test/msw';
 import { recordRequests } from '../../../../test/recordRequests';
 import { renderNavigator, screen, settle, stackNames } from '../../../../test/renderNavigator';
 import { signedInHolder } from '../../../../test/signedIn';
+import { watchTimers } from '../../../../test/timers';
+import { Variables } from '../../config/Variables';
+import { ExtratoCartaoService } from '../../service/core/ExtratoCartaoService';
 import { createProviders } from '../../service/registerProvider/providers';
 import { DIALOG_ROUTE } from '../../service/shared/DialogRoute';
 import { DateFormat } from '../../service/shared/DateFormat';
@@ -127,6 +130,18 @@ describe('ExtratoCartaoPage', () => {
     expect(await screen.findByText('Loja A')).toBeOnTheScreen();
     expect(screen.queryByText('Carregando...')).toBeNull();
     expect(screen.queryByText(NO_DATA)).toBeNull();
+  });
+
+  it('stops the clock of a month still on its way when the page is gone', async () => {
+    server.use(http.get(MONTHS, () => new Promise<never>(() => undefined)));
+    const timers = watchTimers();
+    await openPage();
+    expect(await screen.findByText('Carregando...')).toBeOnTheScreen();
+    await settle(() => RouteService.navigate(HomePage.routeName));
+    expect(stackNames()).toEqual([HomePage.routeName]);
+    expect(timers.cleared(ExtratoCartaoService.timeoutMs)).toBe(true);
+    expect(timers.cleared(Variables.requestTimeout)).toBe(true);
+    timers.restore();
   });
 
   it('leaves for a new home page with the stack cleared', async () => {

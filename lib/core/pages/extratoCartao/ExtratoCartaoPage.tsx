@@ -1,13 +1,14 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ExtratoCartaoController } from '../../controller/ExtratoCartaoController';
 import { ExtratoFormatService } from '../../service/core/ExtratoFormatService';
 import { useRegistry } from '../../service/registerProvider/Providers';
+import { RouteNames } from '../../service/shared/RouteNames';
+import { RouteService } from '../../service/shared/RouteService';
 import { MonthPickerWidget } from '../../widget/shared/base/MonthPickerWidget';
 import { NoDataWidget } from '../../widget/shared/NoDataWidget';
 import { ExtratoCartaoWidget } from '../../widget/extratoCartao/ExtratoCartaoWdiget';
-import { HomePage } from '../comuns/HomePage';
 import { BaseControllerPage } from '../shared/BaseControllerPage';
 import { ScaffoldPage } from '../shared/ScaffoldPage';
 
@@ -15,7 +16,7 @@ function ExtratoCartaoBody({ controller }: { controller: ExtratoCartaoController
   return (
     <ScaffoldPage
       title="Extrato do cartão"
-      onBackPressed={HomePage.go}
+      onBackPressed={RouteService.goHome}
       // After the first frame: the current month loads as soon as the page shows.
       onCreated={() => void controller.load()}
     >
@@ -40,10 +41,11 @@ function ExtratoCartaoBody({ controller }: { controller: ExtratoCartaoController
 export function ExtratoCartaoPage() {
   const registry = useRegistry();
   const [controller] = useState(() => new ExtratoCartaoController(registry));
+  useEffect(() => () => controller.dispose(), [controller]);
   return <BaseControllerPage controller={controller} builder={(c) => <ExtratoCartaoBody controller={c} />} />;
 }
 
-ExtratoCartaoPage.routeName = '/extrato-cartao' as const;
+ExtratoCartaoPage.routeName = RouteNames.extratoCartao;
 
 const styles = StyleSheet.create({
   column: { flex: 1 },

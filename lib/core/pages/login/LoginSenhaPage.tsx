@@ -1,25 +1,24 @@
-import type { LoginController } from '../../controller/LoginController';
 import { SenhaPage } from '../shared/SenhaPage';
+import { useModelText } from '../shared/useModelText';
 import type { LoginStepProps } from './LoginNumeroRegistroPage';
 
-/** Keeps the password as typed in the form and signs in. */
-export function storeSenhaAndSignIn(controller: LoginController, typed: string): void {
-  controller.form.senha = typed;
-  controller.notifyListeners();
-  void controller.entrar();
-}
-
 /** The password step: the six digits go into the form as typed, and the sign-in starts. */
-export function LoginSenhaPage({ controller, holder }: LoginStepProps) {
+export function LoginSenhaPage({ controller }: LoginStepProps) {
+  const holder = useModelText(controller, 'senha');
   return (
     <SenhaPage
       controller={holder}
-      pageTitle="Login"
+      pageTitle={controller.title}
       label="Informe a senha"
       btnText="Entrar"
-      initialValue={controller.form.senha}
+      busy={controller.busy}
       onBackPressed={() => void controller.back()}
-      onConfirmPressed={() => storeSenhaAndSignIn(controller, holder.text)}
+      onConfirmPressed={() => {
+        controller.update((form) => {
+          form.senha = holder.text;
+        });
+        void controller.entrar();
+      }}
     />
   );
 }

@@ -1,19 +1,17 @@
-import { useState } from 'react';
-
+import { StepperLabelWidget } from '../../widget/shared/base/StepperLabelWidget';
 import { SenhaPage } from '../shared/SenhaPage';
-import { TextEditingController } from '../../widget/shared/input/TextEditingController';
+import { useModelText } from '../shared/useModelText';
 import type { UnlockStepProps } from './UnlockStepProps';
 
 /**
- * The account password once more, in both unlocks. The step keeps its own holder; `onConfirmed`
- * gets the repeated password (the account unlock first has the SMS token sent).
+ * The account password once more, in both unlocks. `onConfirmed` gets the repeated password (the
+ * account unlock first has the SMS token sent, so the text stays out of the model until then).
  */
 export function ConfirmarSenhaContaDigitalPage({
   controller,
-  position,
   onConfirmed,
 }: UnlockStepProps & { onConfirmed: (senha: string) => void }) {
-  const [holder] = useState(() => new TextEditingController());
+  const holder = useModelText(controller, 'senhaContaConfirmar', { deferred: true });
   return (
     <SenhaPage
       controller={holder}
@@ -21,14 +19,14 @@ export function ConfirmarSenhaContaDigitalPage({
       label="Confirme a senha da conta digital"
       hintText="Digite novamente a senha de 6 digitos"
       length={6}
-      initialValue={controller.model.senhaContaConfirmar}
-      stepperLabelWidget={controller.getPos(position)}
+      stepperLabelWidget={<StepperLabelWidget />}
       validate={(text) => {
         if (text.length < 6) return 'Informe uma senha de 6 dígitos';
         return text !== controller.model.senhaConta ? 'As senha nao sao iguais' : null;
       }}
+      busy={controller.busy}
       onBackPressed={() => void controller.back()}
-      onClosePressed={() => controller.backToLogin()}
+      onClosePressed={() => controller.exit()}
       onConfirmPressed={() => onConfirmed(holder.text)}
     />
   );

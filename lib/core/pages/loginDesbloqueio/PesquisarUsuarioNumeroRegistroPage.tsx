@@ -1,8 +1,11 @@
+import { StepperLabelWidget } from '../../widget/shared/base/StepperLabelWidget';
 import { NumeroRegistroPage } from '../shared/NumeroRegistroPage';
-import type { UnlockFieldStepProps } from './UnlockStepProps';
+import { useModelText } from '../shared/useModelText';
+import type { UnlockStepProps } from './UnlockStepProps';
 
 /** The document step of both unlocks: searches the CPF/CNPJ exactly as typed. */
-export function PesquisarUsuarioNumeroRegistroPage({ controller, position, holder }: UnlockFieldStepProps) {
+export function PesquisarUsuarioNumeroRegistroPage({ controller }: UnlockStepProps) {
+  const holder = useModelText(controller, 'numeroRegistro');
   return (
     <NumeroRegistroPage
       controller={holder}
@@ -13,9 +16,10 @@ export function PesquisarUsuarioNumeroRegistroPage({ controller, position, holde
       btnText="Pesquisar"
       iconBtn="search"
       initialValue={controller.model.numeroRegistro}
-      stepperLabelWidget={controller.getPos(position)}
+      stepperLabelWidget={<StepperLabelWidget />}
+      busy={controller.busy}
       onBackPressed={() => void controller.back()}
-      onClosedPressed={() => controller.backToLogin()}
+      onClosedPressed={() => controller.exit()}
       onConfirmPressed={() => void controller.pesquisar(holder.text)}
     />
   );

@@ -1,9 +1,12 @@
+import { StepperLabelWidget } from '../../widget/shared/base/StepperLabelWidget';
 import { SenhaPage } from '../shared/SenhaPage';
-import { nomeDe, type UnlockFieldStepProps } from './UnlockStepProps';
+import { useModelText } from '../shared/useModelText';
+import { nomeDe, type UnlockStepProps } from './UnlockStepProps';
 
 /** The new six-digit account password, in both unlocks. */
-export function SenhaContaDigitalPage(props: UnlockFieldStepProps) {
-  const { controller, position, holder } = props;
+export function SenhaContaDigitalPage(props: UnlockStepProps) {
+  const { controller } = props;
+  const holder = useModelText(controller, 'senhaConta');
   return (
     <SenhaPage
       controller={holder}
@@ -13,10 +16,9 @@ export function SenhaContaDigitalPage(props: UnlockFieldStepProps) {
       hintText="Informe uma senha de 6 digitos"
       length={6}
       btnText="Continuar"
-      initialValue={controller.model.senhaConta}
-      stepperLabelWidget={controller.getPos(position)}
+      stepperLabelWidget={<StepperLabelWidget />}
       onBackPressed={() => void controller.back()}
-      onClosePressed={() => controller.backToLogin()}
+      onClosePressed={() => controller.exit()}
       onConfirmPressed={() => controller.guardar('senhaConta', holder.text)}
     />
   );

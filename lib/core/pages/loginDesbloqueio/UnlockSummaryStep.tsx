@@ -1,3 +1,4 @@
+import { StepperLabelWidget } from '../../widget/shared/base/StepperLabelWidget';
 import type { ConfirmacaoItem } from '../shared/ConfirmacaoItem';
 import { ConfirmacaoPage } from '../shared/ConfirmacaoPage';
 import type { UnlockStepProps } from './UnlockStepProps';
@@ -5,7 +6,6 @@ import type { UnlockStepProps } from './UnlockStepProps';
 /** The last step of both unlocks: what was entered, secrets masked, and the unlock button. */
 export function UnlockSummaryStep({
   controller,
-  position,
   btnText,
   items,
 }: UnlockStepProps & { btnText: string; items: readonly ConfirmacaoItem[] }) {
@@ -16,10 +16,11 @@ export function UnlockSummaryStep({
       subLabel="Verifique seus dados uma ultima vez"
       btnText={btnText}
       iconBtn="check"
-      stepperLabelWidget={controller.getPos(position)}
+      stepperLabelWidget={<StepperLabelWidget />}
       items={items}
+      busy={controller.busy}
       onBackPressed={() => void controller.back()}
-      onClosedPressed={() => controller.backToLogin()}
+      onClosedPressed={() => controller.exit()}
       onConfirmationPressed={() => void controller.finalizar()}
     />
   );

@@ -1,24 +1,26 @@
 import type { ReactElement } from 'react';
+import type { Mask } from 'react-native-mask-input';
 
 import type { LoginDesbloqueioController } from '../../controller/LoginDesbloqueioController';
-import type { TextEditingController } from '../../widget/shared/input/TextEditingController';
+import { StepperLabelWidget } from '../../widget/shared/base/StepperLabelWidget';
 import { GenericFormPage } from '../shared/GenericFormPage';
 import { TwoButtonsFormPage } from '../shared/TwoButtonsFormPage';
+import { useModelText, type TextKey } from '../shared/useModelText';
 
 /** A model whose text field `F` one step fills. */
 type WithText<F extends string> = { numeroRegistro: unknown } & Record<F, string | null>;
 
 export interface UnlockTextStepProps<F extends string> {
   controller: LoginDesbloqueioController<WithText<F>>;
-  /** The field's holder, made by the route page so that it outlives the step. */
-  holder: TextEditingController;
-  position: number;
   field: F;
   label: string;
   hintText: string;
   /** How many characters the step asks for; fewer show `message`. */
   length: number;
   message: string;
+  mask?: Mask;
+  /** The text reaches the model only on confirm (see `useModelText`). */
+  deferred?: boolean;
   /** An outlined button under the primary one. */
   secondaryButton?: ReactElement;
 }
@@ -29,16 +31,17 @@ export interface UnlockTextStepProps<F extends string> {
  */
 export function UnlockTextStep<F extends string>({
   controller,
-  holder,
-  position,
   field,
   label,
   hintText,
   length,
   message,
+  mask,
+  deferred,
   secondaryButton,
 }: UnlockTextStepProps<F>) {
-  const model: Record<F, string | null> = controller.model;
+  // `F` names a text of the model (see `WithText`), which TS cannot see through the generic.
+  const holder = useModelText(controller, field as TextKey<WithText<F>>, { mask, deferred });
   const props = {
     controller: holder,
     pageTitle: controller.title,
@@ -47,12 +50,10 @@ export function UnlockTextStep<F extends string>({
     hintText,
     keyboardType: 'phone-pad' as const,
     maxLength: length,
-    initialValue: model[field],
-    stepperLabelWidget: controller.getPos(position),
+    stepperLabelWidget: <StepperLabelWidget />,
     validate: (text: string) => (text.length < length ? message : null),
     onBackPressed: () => void controller.back(),
-    onClosePressed: () => controller.backToLogin(),
-    // The field is a text field of the model (see `WithText`), which TS cannot see through `F`.
+    onClosePressed: () => controller.exit(),
     onConfirmPressed: () => controller.guardar(field, holder.text as WithText<F>[F]),
   };
   return secondaryButton ? (

@@ -8,7 +8,6 @@ export function ConfirmarDadosPage({ controller }: { controller: LoginDesbloquei
   return (
     <UnlockSummaryStep
       controller={controller}
-      position={8}
       btnText="Desbloquear cartão"
       items={[
         new ConfirmacaoItem({ label: '4 ultimos numero do cartão', value: m.numerosCartao }),

@@ -9,8 +9,6 @@ import { RouteService } from '../../service/shared/RouteService';
 import { LoginPage } from '../login/LoginPage';
 import { LoginDesbloqueioCartaoPage } from './LoginDesbloqueioCartaoPage';
 
-jest.setTimeout(20_000);
-
 /** The players the video step made, newest last; each only keeps its listeners and position. */
 const players: {
   source: unknown;

@@ -1,17 +1,18 @@
 import type { LoginDesbloqueioCartaoController } from '../../controller/LoginDesbloqueioCartaoController';
-import type { TextEditingController } from '../../widget/shared/input/TextEditingController';
+import { StepperLabelWidget } from '../../widget/shared/base/StepperLabelWidget';
 import { SenhaPage } from '../shared/SenhaPage';
+import { useModelText } from '../shared/useModelText';
 
 /** The card PIN (step 4) or its confirmation (step 5), which must repeat it. */
 export function SenhaCartaoPage({
   controller,
-  holder,
   confirmar = false,
 }: {
   controller: LoginDesbloqueioCartaoController;
-  holder: TextEditingController;
   confirmar?: boolean;
 }) {
+  const field = confirmar ? 'senhaCartaoConfirmar' : 'senhaCartao';
+  const holder = useModelText(controller, field);
   const m = controller.model;
   return (
     <SenhaPage
@@ -22,24 +23,18 @@ export function SenhaCartaoPage({
       hintText={confirmar ? 'Informe novamente a senha de 4 digitos' : 'Informe uma senha de 4 digitos'}
       length={4}
       btnText="Continuar"
-      initialValue={confirmar ? m.senhaCartaoConfirmar : m.senhaCartao}
-      stepperLabelWidget={controller.getPos(confirmar ? 5 : 4)}
+      stepperLabelWidget={<StepperLabelWidget />}
       validate={
         confirmar ? (text) => (text !== m.senhaCartao ? 'As senhas nao sao iguais' : null) : undefined
       }
       onBackPressed={() => void controller.back()}
-      onClosePressed={() => controller.backToLogin()}
-      onConfirmPressed={() =>
-        controller.guardar(confirmar ? 'senhaCartaoConfirmar' : 'senhaCartao', holder.text)
-      }
+      onClosePressed={() => controller.exit()}
+      onConfirmPressed={() => controller.guardar(field, holder.text)}
     />
   );
 }
 
 /** Step 5: the card PIN once more. */
-export function ConfirmarSenhaCartaoPage(props: {
-  controller: LoginDesbloqueioCartaoController;
-  holder: TextEditingController;
-}) {
+export function ConfirmarSenhaCartaoPage(props: { controller: LoginDesbloqueioCartaoController }) {
   return <SenhaCartaoPage {...props} confirmar />;
 }

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { palette, useAppTheme } from '../../config/theme';
 import { Variables } from '../../config/Variables';
 import type { LoginDesbloqueioCartaoController } from '../../controller/LoginDesbloqueioCartaoController';
+import { StepperLabelWidget } from '../../widget/shared/base/StepperLabelWidget';
 import { ColorButtonWidget } from '../../widget/shared/button/ColorButtonWidget';
 import { VideoPlayerWidget } from '../../widget/shared/VideoPlayerWidget';
 import { ScaffoldPage } from '../shared/ScaffoldPage';
@@ -18,10 +19,10 @@ export function VideoExplicativoPage({ controller }: { controller: LoginDesbloqu
   // Handed over to the display, which releases it when the step goes.
   const [player] = useState(() => createVideoPlayer(Variables.urlVideoDesbloqueioCartaoLogin));
   return (
-    <ScaffoldPage title={controller.title} onBackPressed={() => controller.backToLogin()}>
+    <ScaffoldPage title={controller.title} onBackPressed={() => controller.exit()}>
       <View style={styles.column}>
         <View style={styles.top} />
-        {controller.getPos(1)}
+        <StepperLabelWidget />
         <Text style={[styles.text, font]}>{'Entenda como funciona \n a conta digital'}</Text>
         <View style={styles.video}>
           <VideoPlayerWidget

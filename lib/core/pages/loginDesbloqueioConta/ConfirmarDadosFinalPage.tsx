@@ -8,7 +8,6 @@ export function ConfirmarDadosFinalPage({ controller }: { controller: LoginDesbl
   return (
     <UnlockSummaryStep
       controller={controller}
-      position={7}
       btnText="Desbloquear conta"
       items={[
         new ConfirmacaoItem({ label: 'CPF', value: m.numeroRegistro }),

@@ -1,32 +1,29 @@
 import { palette } from '../../config/theme';
 import type { LoginDesbloqueioContaController } from '../../controller/LoginDesbloqueioContaController';
 import { OutlineButtonWidget } from '../../widget/shared/button/OutlineButtonWidget';
-import type { TextEditingController } from '../../widget/shared/input/TextEditingController';
 import { UnlockTextStep } from '../loginDesbloqueio/UnlockTextStep';
 
 const MENSAGEM = 'Informe o token enviado pelo sms';
 
 /** The SMS token; "Reenviar Token" asks for a new SMS and stays. */
-export function ConfirmarTokenPage(props: {
-  controller: LoginDesbloqueioContaController;
-  holder: TextEditingController;
-}) {
+export function ConfirmarTokenPage({ controller }: { controller: LoginDesbloqueioContaController }) {
   return (
     <UnlockTextStep
-      {...props}
-      position={6}
+      controller={controller}
       field="token"
       label="Token do sms"
       hintText={MENSAGEM}
       length={6}
       message={MENSAGEM}
+      // A resend goes out with the model: a token half typed stays out of it.
+      deferred
       secondaryButton={
         <OutlineButtonWidget
           text="Reenviar Token"
           icon="send"
           color={palette.white}
           showIcon
-          onPressed={() => void props.controller.sms()}
+          onPressed={() => void controller.sms()}
         />
       }
     />

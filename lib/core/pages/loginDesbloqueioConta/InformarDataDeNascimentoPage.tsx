@@ -1,23 +1,25 @@
 import type { LoginDesbloqueioContaController } from '../../controller/LoginDesbloqueioContaController';
-import type { TextEditingController } from '../../widget/shared/input/TextEditingController';
+import { digitMask } from '../../helper/mask/digitMask';
 import { UnlockTextStep } from '../loginDesbloqueio/UnlockTextStep';
 
 const MENSAGEM = 'Informe a data de nascimento';
+const DATA = digitMask('00/00/0000');
 
 /** The birth date through "00/00/0000"; only its length is checked. */
-export function InformarDataDeNascimentoPage(props: {
+export function InformarDataDeNascimentoPage({
+  controller,
+}: {
   controller: LoginDesbloqueioContaController;
-  holder: TextEditingController;
 }) {
   return (
     <UnlockTextStep
-      {...props}
-      position={2}
+      controller={controller}
       field="dataNascimento"
       label="Data de Nascimento"
       hintText={MENSAGEM}
       length={10}
       message={MENSAGEM}
+      mask={DATA}
     />
   );
 }

@@ -8,8 +8,6 @@ import { RouteService } from '../../service/shared/RouteService';
 import { LoginPage } from '../login/LoginPage';
 import { LoginDesbloqueioContaPage } from './LoginDesbloqueioContaPage';
 
-jest.setTimeout(20_000);
-
 const DOC_HINT = 'Digite seu CPF/CNPJ';
 const SENHA_HINT = 'Informe uma senha de 6 digitos';
 const CONFIRMAR_HINT = 'Digite novamente a senha de 6 digitos';

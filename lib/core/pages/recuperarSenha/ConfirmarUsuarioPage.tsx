@@ -21,7 +21,7 @@ export function ConfirmarUsuarioPage({ controller }: { controller: RecuperarSenh
         new ConfirmacaoItem({ label: 'Celular', value: celularDe(usuario) }),
       ]}
       onBackPressed={() => void controller.back()}
-      onClosedPressed={() => controller.backToLogin()}
+      onClosedPressed={() => controller.exit()}
       onConfirmationPressed={() => void controller.next()}
     />
   );

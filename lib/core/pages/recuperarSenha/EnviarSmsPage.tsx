@@ -15,7 +15,7 @@ export function EnviarSmsPage({ controller }: { controller: RecuperarSenhaContro
     <ScaffoldPage
       title={controller.title}
       onBackPressed={() => void controller.back()}
-      onClosePressed={() => controller.backToLogin()}
+      onClosePressed={() => controller.exit()}
     >
       <View style={styles.middle}>
         <Text style={[styles.text, font]}>
@@ -24,7 +24,12 @@ export function EnviarSmsPage({ controller }: { controller: RecuperarSenhaContro
           {' ?'}
         </Text>
       </View>
-      <ColorButtonWidget text="Enviar SMS" showIcon onPressed={() => void controller.enviar()} />
+      <ColorButtonWidget
+        text="Enviar SMS"
+        showIcon
+        disabled={controller.busy}
+        onPressed={() => void controller.enviar()}
+      />
     </ScaffoldPage>
   );
 }

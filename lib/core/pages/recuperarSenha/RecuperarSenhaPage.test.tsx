@@ -5,8 +5,6 @@ import { RouteService } from '../../service/shared/RouteService';
 import { LoginPage } from '../login/LoginPage';
 import { RecuperarSenhaPage } from './RecuperarSenhaPage';
 
-jest.setTimeout(20_000);
-
 async function open() {
   await renderNavigator(LoginPage.routeName);
   await settle(() => RouteService.push(RecuperarSenhaPage.routeName));

@@ -2,7 +2,6 @@ import type { RecuperarSenhaCartaoController } from '../../controller/RecuperarS
 import { anyText } from '../../model/Usuario';
 import { FormatService } from '../../service/core/FormatService';
 import { AvisoColumn, SimNaoWidget } from '../../widget/cartao/AvisoWidget';
-import { HomePage } from '../comuns/HomePage';
 import { ScaffoldPage } from '../shared/ScaffoldPage';
 
 /** The question names the mobile the PIN goes to; with none on record it names nothing. */
@@ -17,11 +16,15 @@ export function ConfirmacaoRecuperacaoPage({ controller }: { controller: Recuper
   return (
     <ScaffoldPage
       title={controller.title}
-      onBackPressed={() => HomePage.go()}
-      onClosePressed={() => HomePage.go()}
+      onBackPressed={() => controller.exit()}
+      onClosePressed={() => controller.exit()}
     >
       <AvisoColumn message={perguntaRecuperacao(celular)}>
-        <SimNaoWidget onNao={() => HomePage.go()} onSim={() => void controller.recuperar()} />
+        <SimNaoWidget
+          busy={controller.busy}
+          onNao={() => controller.exit()}
+          onSim={() => void controller.recuperar()}
+        />
       </AvisoColumn>
     </ScaffoldPage>
   );

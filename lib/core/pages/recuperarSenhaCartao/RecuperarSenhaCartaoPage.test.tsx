@@ -1,18 +1,12 @@
 import { screen } from '@testing-library/react-native';
 
-import { closeAlert, expectHomeOnly, openFlow, press } from '../../../../test/cartaoFlow';
+import { closeAlert, expectHomeOnly, openFlow, press } from '../../../../test/flowSteps';
 import { recordRequests } from '../../../../test/recordRequests';
 import { TRADE_USER } from '../../../../test/signedIn';
 import { Variables } from '../../config/Variables';
 import { RECUPERACAO_SUCESSO } from '../../controller/RecuperarSenhaCartaoController';
 import { perguntaRecuperacao } from './ConfirmacaoRecuperacaoPage';
 import { RecuperarSenhaCartaoPage } from './RecuperarSenhaCartaoPage';
-
-jest.mock('../comuns/HomePage', () => ({
-  HomePage: { routeName: '/home-page', go: () => jest.requireActual('../../../../test/cartaoFlow').goHome() },
-}));
-// Each step slides for 300 ms.
-jest.setTimeout(20_000);
 
 const PERGUNTA = 'Você confirma envio da senha do cartão para o celular: ';
 

@@ -1,15 +1,16 @@
 import { RecuperarSenhaCartaoController } from '../../controller/RecuperarSenhaCartaoController';
-import { FluxoCartaoPage } from '../../widget/cartao/FluxoCartaoPage';
+import { RouteNames } from '../../service/shared/RouteNames';
+import { FlowPage } from '../shared/FlowPage';
 import { ConfirmacaoRecuperacaoPage } from './ConfirmacaoRecuperacaoPage';
 
 /** The card PIN sent by SMS: one confirmation. */
 export function RecuperarSenhaCartaoPage() {
   return (
-    <FluxoCartaoPage
+    <FlowPage
       create={(context) => new RecuperarSenhaCartaoController(context)}
       steps={(c) => [<ConfirmacaoRecuperacaoPage key="confirmacao" controller={c} />]}
     />
   );
 }
 
-RecuperarSenhaCartaoPage.routeName = '/recuperar-senha-cartao' as const;
+RecuperarSenhaCartaoPage.routeName = RouteNames.recuperarSenhaCartao;

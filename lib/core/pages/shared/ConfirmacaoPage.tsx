@@ -18,6 +18,8 @@ export type ConfirmacaoPageProps = {
   onClosedPressed?: () => void;
   stepperLabelWidget?: ReactNode;
   subLabel?: string;
+  /** A request of the flow is running: the primary button stays disabled. */
+  busy?: boolean;
 };
 
 /** The review step: what the user entered, as label and value rows, and one confirm button. */
@@ -32,6 +34,7 @@ export function ConfirmacaoPage({
   onClosedPressed,
   stepperLabelWidget,
   subLabel = '',
+  busy = false,
 }: ConfirmacaoPageProps) {
   const font = { fontFamily: useAppTheme().fontFamily };
   return (
@@ -55,7 +58,13 @@ export function ConfirmacaoPage({
             </View>
           ))}
         </ScrollView>
-        <ColorButtonWidget text={btnText} icon={iconBtn} showIcon onPressed={onConfirmationPressed} />
+        <ColorButtonWidget
+          text={btnText}
+          icon={iconBtn}
+          disabled={busy}
+          showIcon
+          onPressed={onConfirmationPressed}
+        />
       </View>
     </ScaffoldPage>
   );

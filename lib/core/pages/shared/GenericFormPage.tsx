@@ -23,6 +23,8 @@ export type GenericFormPageProps = {
   keyboardType?: KeyboardTypeOptions;
   maxLength?: number;
   stepperLabelWidget?: ReactNode;
+  /** A request of the flow is running: the primary button stays disabled. */
+  busy?: boolean;
 };
 
 /** The sub-heading of the generic steps. */
@@ -51,6 +53,7 @@ export function GenericStep({
   keyboardType,
   maxLength,
   stepperLabelWidget,
+  busy = false,
   extraButton,
 }: GenericFormPageProps & { extraButton?: ReactNode }) {
   const check = checkOf(validate);
@@ -83,7 +86,7 @@ export function GenericStep({
       }
       footer={
         <>
-          <ColorButtonWidget disabled={disabled} showIcon onPressed={leaving(onConfirmPressed)} />
+          <ColorButtonWidget disabled={busy || disabled} showIcon onPressed={leaving(onConfirmPressed)} />
           {extraButton !== undefined ? (
             <>
               <View style={styles.gap} />

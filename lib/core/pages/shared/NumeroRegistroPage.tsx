@@ -24,6 +24,8 @@ export type NumeroRegistroPageProps = {
   onClosedPressed?: () => void;
   stepperLabelWidget?: ReactNode;
   subTitle?: string;
+  /** A request of the flow is running: the primary button stays disabled. */
+  busy?: boolean;
 };
 
 /** Drops every run of punctuation (anything but letters, digits, "_" and blanks), then trims. */
@@ -58,6 +60,7 @@ export function NumeroRegistroPage({
   onClosedPressed,
   stepperLabelWidget,
   subTitle = '',
+  busy = false,
 }: NumeroRegistroPageProps) {
   const initial = textFormOf(initialValue);
   const { focusNode, disabled, leaving } = useStepField(
@@ -92,7 +95,7 @@ export function NumeroRegistroPage({
         <ColorButtonWidget
           text={btnText}
           icon={iconBtn}
-          disabled={disabled}
+          disabled={busy || disabled}
           showIcon
           onPressed={leaving(onConfirmPressed)}
         />

@@ -26,6 +26,8 @@ export type SenhaPageProps = {
   subLabel?: string | null;
   /** The flow's own check, asked only once the digits and their number are right. */
   validate?: StepCheck;
+  /** A request of the flow is running: the primary button stays disabled. */
+  busy?: boolean;
 };
 
 export const hasOnlyNumber = (text: string): string | null =>
@@ -57,6 +59,7 @@ export function SenhaPage({
   stepperLabelWidget,
   subLabel,
   validate,
+  busy = false,
 }: SenhaPageProps) {
   const [own] = useState(() => new TextEditingController());
   const holder = controller ?? own;
@@ -88,7 +91,13 @@ export function SenhaPage({
         />
       }
       footer={
-        <ColorButtonWidget text={btnText} icon={iconBtn} disabled={disabled} showIcon onPressed={confirm} />
+        <ColorButtonWidget
+          text={btnText}
+          icon={iconBtn}
+          disabled={busy || disabled}
+          showIcon
+          onPressed={confirm}
+        />
       }
     />
   );

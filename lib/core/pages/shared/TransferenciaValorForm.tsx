@@ -9,10 +9,10 @@ import { SaldoService } from '../../service/core/SaldoService';
 import { useRegistry } from '../../service/registerProvider/Providers';
 import { AlertService } from '../../service/shared/AlertService';
 import { LoadingService } from '../../service/shared/LoadingService';
+import { RouteService } from '../../service/shared/RouteService';
 import { ColorButtonWidget } from '../../widget/shared/button/ColorButtonWidget';
 import { FocusNode } from '../../widget/shared/input/FocusNode';
 import { TextFormFieldFocusNodeWidget } from '../../widget/shared/input/TextFormFieldFocusNodeWidget';
-import { HomePage } from '../comuns/HomePage';
 import { StepPageBody, WhiteHeading } from './StepPageBody';
 import { leavingField, type StepCheck } from './useStepField';
 
@@ -62,7 +62,8 @@ export function TransferenciaValorForm({
   const theme = useAppTheme();
   const [saldo, setSaldo] = useState(0);
   const [own, setOwn] = useState<MoneyMaskedTextController | null>(null);
-  const [disabled, setDisabled] = useState(true);
+  // Counts the amounts put in: none yet keeps the button disabled.
+  const [changes, setChanges] = useState(0);
   const [focusNode] = useState(() => new FocusNode());
   const live = useRef(true);
   const loadStarted = useRef(false);
@@ -97,7 +98,7 @@ export function TransferenciaValorForm({
     } catch {
       if (!live.current) return;
       LoadingService.dismiss();
-      AlertService.open(SALDO_LOAD_FAILED, () => HomePage.go());
+      AlertService.open(SALDO_LOAD_FAILED, () => RouteService.goHome());
     }
   };
 
@@ -110,8 +111,10 @@ export function TransferenciaValorForm({
 
   const onAmount = useEffectEvent((holder: MoneyMaskedTextController) => {
     controller.updateValue(holder.numberValue);
-    setDisabled(amountCheck(holder, saldo, validate) != null);
+    setChanges((n) => n + 1);
   });
+  // Checked at every drawing, so a flow's check that changes (a minimum that arrives) counts at once.
+  const disabled = changes === 0 || amountCheck(own, saldo, validate) != null;
   const startValue = useEffectEvent(() => initialValue ?? 0);
 
   // The field listens to the new holder before this runs, so the first amount counts as a change

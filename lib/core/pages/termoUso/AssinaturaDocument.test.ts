@@ -25,6 +25,38 @@ describe('providerOrigin', () => {
   });
 });
 
+describe('mayLoad', () => {
+  const DOC = 'data:text/html,%3Chtml%3E';
+  const ORIGIN = 'https://assina.example.com';
+  it.each([
+    ['the signing document', DOC, true],
+    ["the provider's page", ORIGIN + '/doc/1', true],
+    ["a provider sub-frame", ORIGIN + '/widget/frame.html?x=1', true],
+    ['a foreign https address', 'https://other.example/login', false],
+    ['a look-alike host', 'https://assina.example.com.evil.example/', false],
+    ["the provider's host over http", 'http://assina.example.com/doc/1', false],
+    ['a phone call', 'tel:+5511999999999', false],
+    ['an Android intent', 'intent://scan/#Intent;scheme=zxing;package=com.example;end', false],
+    ["an app's own scheme", 'whatsapp://send?phone=5511999999999', false],
+    ['a mail address', 'mailto:a@example.com', false],
+    ['another data document', 'data:text/html,%3Cp%3Ex', false],
+    ['a blank frame', 'about:blank', false],
+    ['a script address', 'javascript:alert(1)', false],
+  ])('%s (%s) loads in the view: %s', (_, url, allowed) => {
+    expect(AssinaturaDocument.mayLoad(url, DOC, ORIGIN)).toBe(allowed);
+  });
+});
+
+describe('mayFrameIn', () => {
+  it.each([
+    ['https://assina.example.com', 'http://127.0.0.1:8080', true],
+    ['http://localhost:8080', 'http://127.0.0.1:8080', true],
+    ['http://127.0.0.1:8080', 'http://127.0.0.1:8080', false],
+  ])('a provider at %s in an app at %s: %s', (origin, app, allowed) => {
+    expect(AssinaturaDocument.mayFrameIn(origin, app)).toBe(allowed);
+  });
+});
+
 describe('html', () => {
   it('frames the address with its attribute characters escaped, and relays only checked messages', () => {
     const html = AssinaturaDocument.html('https://a.example/s?x=1&y="2"<>', 'https://a.example', 'n0nce');

@@ -37,6 +37,23 @@ export const AssinaturaDocument = {
   },
 
   /**
+   * Whether the signing view may load `url`, in its top frame or a sub-frame: the signing document
+   * itself or a page of the provider's origin. Everything else (another site, tel:, intent:, an
+   * app's own scheme) is refused in place and opened nowhere.
+   */
+  mayLoad(url: string, documentUri: string, origin: string): boolean {
+    return url === documentUri || AssinaturaDocument.providerOrigin(url) === origin;
+  },
+
+  /**
+   * Whether the provider's page may be framed in a window of `appOrigin`: a frame of the app's own
+   * origin with scripts on could reach into the app's window, so it is never loaded.
+   */
+  mayFrameIn(origin: string, appOrigin: string): boolean {
+    return origin !== appOrigin;
+  },
+
+  /**
    * The signing document: the provider's page in a full-size frame and a relay that passes to the
    * app's channel only text messages that come from that frame and from the provider's origin. The
    * relay wraps each message with `nonce`, which the provider's page cannot read, so a message

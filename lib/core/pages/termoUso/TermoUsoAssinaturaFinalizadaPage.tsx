@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { palette } from '../../config/theme';
 import { TermoUsoAssinaturaPageArgument } from '../../model/TermoUsoAssinaturaPageArgument';
 import { anyText } from '../../model/Usuario';
+import { RouteNames } from '../../service/shared/RouteNames';
 import { dialogArgument } from '../../service/shared/TermoUsoDialogService';
 import { ColorButtonWidget } from '../../widget/shared/button/ColorButtonWidget';
 import { LoginImage } from '../../widget/shared/LoginImage';
@@ -48,7 +49,7 @@ export function TermoUsoAssinaturaFinalizadaPage({ route }: { route?: { params?:
   );
 }
 
-TermoUsoAssinaturaFinalizadaPage.routeName = '/termo-uso-assinatura-finalizada' as const;
+TermoUsoAssinaturaFinalizadaPage.routeName = RouteNames.termoUsoAssinaturaFinalizada;
 
 const styles = StyleSheet.create({
   column: { flexGrow: 1, justifyContent: 'center' },

@@ -8,6 +8,7 @@ import { TermoUsoAssinaturaPageArgument } from '../../model/TermoUsoAssinaturaPa
 import type { TermoUso } from '../../model/TermoUso';
 import { anyText } from '../../model/Usuario';
 import type { TermoUsoService } from '../../service/core/TermoUsoService';
+import { RouteNames } from '../../service/shared/RouteNames';
 import { dialogArgument, TermoUsoDialogService } from '../../service/shared/TermoUsoDialogService';
 import { AssinaturaWebView } from '../../widget/termoUso/AssinaturaWebView';
 import { AssinaturaDocument } from './AssinaturaDocument';
@@ -73,7 +74,7 @@ export function TermoUsoAssinaturaPage({ route }: { route?: { params?: unknown }
     service.assinar(termo).then(
       (view) => {
         const origin = AssinaturaDocument.providerOrigin(view.url);
-        if (origin === null || view.url === null) {
+        if (origin === null || view.url === null || !AssinaturaWebView.accepts(origin)) {
           setEstado({ kind: 'failed' });
           return;
         }
@@ -125,7 +126,7 @@ export function TermoUsoAssinaturaPage({ route }: { route?: { params?: unknown }
   );
 }
 
-TermoUsoAssinaturaPage.routeName = '/termo-uso-assinatura' as const;
+TermoUsoAssinaturaPage.routeName = RouteNames.termoUsoAssinatura;
 
 /** After the acceptance: the confirmation page for the term. */
 TermoUsoAssinaturaPage.close = (termo: TermoUso): void =>

@@ -18,6 +18,7 @@ import { anyText } from '../../model/Usuario';
 import type { TermoUsoService } from '../../service/core/TermoUsoService';
 import { AlertService } from '../../service/shared/AlertService';
 import { LoadingService } from '../../service/shared/LoadingService';
+import { RouteNames } from '../../service/shared/RouteNames';
 import { dialogArgument, TermoUsoDialogService } from '../../service/shared/TermoUsoDialogService';
 import { TermoConteudoWebView } from '../../widget/termoUso/TermoConteudoWebView';
 
@@ -216,7 +217,7 @@ export function TermoUsoCampanhasPage({ route }: { route?: { params?: unknown } 
   );
 }
 
-TermoUsoCampanhasPage.routeName = '/termo-uso-campanhas' as const;
+TermoUsoCampanhasPage.routeName = RouteNames.termoUsoCampanhas;
 /** The pending list the page shows (set by the dialog, or from the page's argument). */
 TermoUsoCampanhasPage.value = null as TermoUso[] | null;
 TermoUsoCampanhasPage.service = null as TermoUsoService | null;

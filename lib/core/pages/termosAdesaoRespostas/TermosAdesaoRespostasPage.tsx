@@ -13,8 +13,9 @@ import { appTheme, palette } from '../../config/theme';
 import { TermosAdesaoRespostasController } from '../../controller/TermosAdesaoRespostasController';
 import type { TermoAdesaoResposta } from '../../model/TermoAdesaoResposta';
 import { useRegistry } from '../../service/registerProvider/Providers';
+import { RouteNames } from '../../service/shared/RouteNames';
+import { RouteService } from '../../service/shared/RouteService';
 import { useTermosAdesaoRespostas } from '../../widget/shared/query/useTermosAdesaoRespostas';
-import { HomePage } from '../comuns/HomePage';
 import { BaseControllerPage } from '../shared/BaseControllerPage';
 import { ScaffoldPage } from '../shared/ScaffoldPage';
 
@@ -103,7 +104,11 @@ function Respostas({ controller }: { controller: TermosAdesaoRespostasController
       <View style={styles.failure}>
         <Text style={styles.failureText}>{TEXTO_ERRO_CONEXAO}</Text>
         {/* Without a system back (the web), this is the way out. */}
-        <Pressable onPress={() => HomePage.go()} accessibilityRole="button" accessibilityLabel="Voltar">
+        <Pressable
+          onPress={() => RouteService.goHome()}
+          accessibilityRole="button"
+          accessibilityLabel="Voltar"
+        >
           <Text style={styles.failureBack}>Voltar</Text>
         </Pressable>
       </View>
@@ -124,7 +129,7 @@ function Respostas({ controller }: { controller: TermosAdesaoRespostasController
       title={'Termos de Adesão \nCampanha'}
       showAppBar
       hasPadding={false}
-      onBackPressed={() => HomePage.go()}
+      onBackPressed={() => RouteService.goHome()}
     >
       <View style={styles.body}>
         <ScrollView>
@@ -155,7 +160,7 @@ export function TermosAdesaoRespostasPage() {
   );
 }
 
-TermosAdesaoRespostasPage.routeName = '/termos-adesao-respostas' as const;
+TermosAdesaoRespostasPage.routeName = RouteNames.termosAdesaoRespostas;
 TermosAdesaoRespostasPage.hasContent = hasContent;
 TermosAdesaoRespostasPage.significa = significa;
 TermosAdesaoRespostasPage.styleHeader = styleHeader;

@@ -12,12 +12,18 @@ export class AtivacaoCartaoService extends SignedInService {
 
   /** Loads the card issuer into the holder; any failure keeps the issuer it had. */
   async loadEmissor(): Promise<void> {
-    const emissor = await this.absorbing(
-      (http) => http.get('/ativacao/cartao/emissor/' + this.userIdPath),
-      (answer) => EmissorCartao.fromJson(objectValue(decodeJson(answer.body))),
-      null,
+    await this.forCurrentSignIn(
+      this.authProvider,
+      () =>
+        this.absorbing(
+          (http) => http.get('/ativacao/cartao/emissor/' + this.userIdPath),
+          (answer) => EmissorCartao.fromJson(objectValue(decodeJson(answer.body))),
+          null,
+        ),
+      (emissor) => {
+        if (emissor !== null) this.authProvider.setEmissorCartao(emissor);
+      },
     );
-    if (emissor !== null) this.authProvider.setEmissorCartao(emissor);
   }
 
   /** Loads whether a new card can be activated; any failure keeps the flag. */

@@ -37,6 +37,7 @@ beforeEach(async () => {
   await (await PreferencesStore.getInstance()).clear(); // as at every start
   holder = new AuthProvider();
   jest.mocked(RouteService.push).mockClear();
+  jest.mocked(RouteService.navigate).mockClear();
 });
 
 describe('login', () => {
@@ -88,6 +89,11 @@ describe('login', () => {
     ['a wrong password', null, new ResponseError('USER_NOT_FOUND', 'Usuário ou senha inválidos')],
     ['an answer without "authorization"', withoutAuthorization, Variables.responseError],
     ['an authorization without a token', withoutToken, Variables.responseError],
+    [
+      'an empty token',
+      () => HttpResponse.json(signInAnswer({ authorization: { access_token: '', token_type: 'bearer' } })),
+      Variables.responseError,
+    ],
     ['an answer that is not JSON', () => HttpResponse.text('ok'), Variables.responseError],
     [
       'an error body that is not JSON',
@@ -129,7 +135,7 @@ describe('login', () => {
 });
 
 describe('logout', () => {
-  it('forgets the token, the sign-in result and every card option, then opens "/login" on top', async () => {
+  it('forgets the token, the sign-in result and every card option, then opens "/login" alone', async () => {
     const service = new AuthService(holder);
     await service.login(form());
     holder.setEmissorCartao(new EmissorCartao(1, 'TRV', 'Tarvino', 'SIM', 'SIM'));
@@ -148,7 +154,8 @@ describe('logout', () => {
       AlterarSenhaCartaoService.disponivel,
       RecuperarSenhaCartaoService.disponivel,
     ]).toEqual([false, false, false]);
-    expect(RouteService.push).toHaveBeenCalledWith('/login');
+    expect(RouteService.navigate).toHaveBeenCalledWith('/login');
+    expect(RouteService.push).not.toHaveBeenCalled();
 
     const answer = await whoAmI();
     rec.stop();

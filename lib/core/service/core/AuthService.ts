@@ -5,6 +5,7 @@ import { standardRequest } from '../shared/BaseService';
 import { HttpService } from '../shared/HttpService';
 import { decodeJson, JsonReadError, objectValue } from '../shared/JsonReader';
 import { PreferencesStore } from '../shared/PreferencesStore';
+import { RouteNames } from '../shared/RouteNames';
 import { RouteService } from '../shared/RouteService';
 import { AlterarSenhaCartaoService } from './AlterarSenhaCartaoService';
 import { AtivacaoCartaoService } from './AtivacaoCartaoService';
@@ -55,7 +56,8 @@ export class AuthService {
   /** Signs out at once: forgets the token and the sign-in result, then opens "/login" on top. */
   logout(): void {
     AuthService.forgetSignIn(this.authProvider);
-    RouteService.push('/login');
+    // "/login" alone: the signed-out user's home page does not stay mounted below it.
+    RouteService.navigate(RouteNames.login);
   }
 
   /**

@@ -6,18 +6,23 @@ import { SignedInService } from '../shared/SignedInService';
 /** The user's card. */
 export class CartaoService extends SignedInService {
   /**
-   * Reloads the card into the signed-in user; any failure leaves no card. Always announces the
-   * result through the holder, and never fails while a user is signed in.
+   * Reloads the card into the signed-in user; any failure leaves no card. Announces the result
+   * through the holder while the sign-in it was asked for is current, and never fails.
    */
   async load(): Promise<void> {
-    const cartao = await this.absorbing(
-      (http) => http.get('/cartao/usuario/' + this.userIdPath),
-      (answer) => Cartao.fromJson(objectValue(decodeJson(answer.body))),
-      null,
+    await this.forCurrentSignIn(
+      this.authProvider,
+      () =>
+        this.absorbing(
+          (http) => http.get('/cartao/usuario/' + this.userIdPath),
+          (answer) => Cartao.fromJson(objectValue(decodeJson(answer.body))),
+          null,
+        ),
+      (cartao) =>
+        this.updateUsuario((u) => {
+          u.cartao = cartao;
+        }),
     );
-    this.updateUsuario((u) => {
-      u.cartao = cartao;
-    });
   }
 
   /**

@@ -1,7 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
 import { API, server } from '../../../../test/msw';
-import { CONTA_USER, signedInHolder } from '../../../../test/signedIn';
+import { recordRequests } from '../../../../test/recordRequests';
+import { CONTA_USER, signedInHolder, TRADE_USER } from '../../../../test/signedIn';
 import { ContaBancaria, TipoConta } from '../../model/ContaBancaria';
 import type { AuthProvider } from '../../provider/AuthProvider';
 import { HttpService } from '../shared/HttpService';
@@ -87,4 +88,48 @@ it.each([
   expect(nextAuth?.usuario.contaBancaria ?? null).toBeNull();
   // Only the sign-in change itself was announced.
   expect(notified).toHaveBeenCalledTimes(1);
+});
+
+describe('remover', () => {
+  const remover = () => new ContaBancariaService(new HttpService(), holder).remover();
+
+  it('deletes the registered account by its id and leaves the user record as it is', async () => {
+    holder = await signedInHolder(CONTA_USER);
+    await load();
+    const rec = recordRequests();
+    await expect(remover()).resolves.toBe(true);
+    expect(rec.paths()).toEqual(['DELETE /conta/bancaria/8']);
+    expect(await rec.requests[0].body).toBe('');
+    expect(stored()?.id).toBe(8);
+    // The server no longer lists it.
+    await load();
+    expect(stored()).toBeNull();
+  });
+
+  it.each([
+    ['the sandbox keeps an account with a transfer on its way (409)', TRADE_USER, null],
+    ['404', null, () => new HttpResponse(null, { status: 404 })],
+    ['500', null, () => HttpResponse.json({ error: 'X', message: 'y' }, { status: 500 })],
+  ])('a refusal (%s) completes with false', async (_, user, reply) => {
+    if (user) holder = await signedInHolder(user);
+    await load();
+    if (reply) server.use(http.delete(`${API}/conta/bancaria/:id`, reply));
+    await expect(remover()).resolves.toBe(false);
+  });
+
+  it.each([
+    [
+      'no account is registered',
+      () => {
+        holder.auth!.usuario.contaBancaria = null;
+      },
+    ],
+    [
+      'the request fails',
+      () => server.use(http.delete(`${API}/conta/bancaria/:id`, () => HttpResponse.error())),
+    ],
+  ])('fails with false when %s', async (_, arrange) => {
+    arrange();
+    await expect(remover()).rejects.toBe(false);
+  });
 });

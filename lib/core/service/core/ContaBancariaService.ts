@@ -14,21 +14,44 @@ export class ContaBancariaService extends SignedInService {
    * result through the holder; fails only when called while signed out.
    */
   async load(): Promise<void> {
-    const asked = this.signedAuth;
-    let conta: ContaBancaria | null = null;
-    // Its own rule: whatever the status, only a readable non-empty list is an account.
+    const path = '/conta/bancaria/usuario/' + this.userIdPath;
+    // The home asks while the user may sign out and another sign in.
+    await this.forCurrentSignIn(
+      this.authProvider,
+      () => this.lookUp(path),
+      (conta) =>
+        this.updateUsuario((u) => {
+          u.contaBancaria = conta;
+        }),
+    );
+  }
+
+  // Its own rule: whatever the status, only a readable non-empty list is an account.
+  private async lookUp(path: string): Promise<ContaBancaria | null> {
     try {
-      const answer = await this.httpService.get('/conta/bancaria/usuario/' + this.userIdPath);
+      const answer = await this.httpService.get(path);
       const list = answer.body === '' ? null : decodeJson(answer.body);
-      if (Array.isArray(list) && list.length > 0) conta = ContaBancaria.fromJson(objectValue(list[0]));
+      if (Array.isArray(list) && list.length > 0) return ContaBancaria.fromJson(objectValue(list[0]));
+      return null;
     } catch {
-      conta = null;
+      return null;
     }
-    // The home asks while the user may sign out and another sign in: an answer for a sign-in that
-    // is no longer the current one is dropped, never written into the next user's record.
-    if (this.authProvider.auth !== asked) return;
-    this.updateUsuario((u) => {
-      u.contaBancaria = conta;
-    });
+  }
+
+  /**
+   * Deletes the registered account: true when the server did, false when it refused. Fails with
+   * false when no account is registered or the request throws. The user record is left as it is.
+   * Its own rule: a refusal completes, only a request that cannot be made fails.
+   */
+  async remover(): Promise<boolean> {
+    let status: number;
+    try {
+      const id = this.contaBancaria?.id;
+      if (id === null || id === undefined) throw new Error('No registered account');
+      status = (await this.httpService.delete('/conta/bancaria/' + encodeURIComponent(String(id)))).status;
+    } catch {
+      throw false;
+    }
+    return status === 200;
   }
 }

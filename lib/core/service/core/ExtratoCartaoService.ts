@@ -24,30 +24,40 @@ export class ExtratoCartaoService extends SignedInService {
 
   /**
    * The month of `date`, in the server's order. Every failure (other status, empty body, a
-   * request that throws, one unreadable element, no answer in time) fails the whole month.
+   * request that throws, one unreadable element, no answer in time, `signal` aborted) fails the
+   * whole month.
    */
-  load(date: Date): Promise<ExtratoCartao[]> {
+  load(date: Date, signal?: AbortSignal): Promise<ExtratoCartao[]> {
     return new Promise<ExtratoCartao[]>((resolve, reject) => {
-      // The request is not cancelled: a late answer just finds the promise settled.
+      // The time-out does not cancel the request: a late answer just finds the promise settled.
       const timer = setTimeout(
         () => reject(new ExtratoCartaoLoadError('no answer in time')),
         ExtratoCartaoService.timeoutMs,
       );
-      this.fetchMonth(date).then(
+      const settled = () => {
+        clearTimeout(timer);
+        signal?.removeEventListener('abort', givenUp);
+      };
+      const givenUp = () => {
+        settled();
+        reject(new ExtratoCartaoLoadError('no longer wanted'));
+      };
+      signal?.addEventListener('abort', givenUp);
+      this.fetchMonth(date, signal).then(
         (list) => {
-          clearTimeout(timer);
+          settled();
           resolve(list);
         },
         (e: unknown) => {
-          clearTimeout(timer);
+          settled();
           reject(new ExtratoCartaoLoadError(e instanceof Error ? e.message : 'the month could not be read'));
         },
       );
     });
   }
 
-  private async fetchMonth(date: Date): Promise<ExtratoCartao[]> {
-    const answer = await this.httpService.get(this.path(date));
+  private async fetchMonth(date: Date, signal?: AbortSignal): Promise<ExtratoCartao[]> {
+    const answer = await this.httpService.get(this.path(date), signal);
     if (answer.status !== 200) throw new Error(`status ${answer.status}`);
     if (answer.body.length === 0) throw new Error('empty answer');
     return listValue(decodeJson(answer.body), (element) => ExtratoCartao.fromJson(objectValue(element)));

@@ -39,6 +39,7 @@ const percentualCases: [unknown, string | null][] = [
   [100, NBSP + '100,00 %'],
   [-2.25, '-' + NBSP + '2,25 %'],
   ['33.333', NBSP + '33,33 %'],
+  ['', null],
   [null, null],
 ];
 
@@ -50,6 +51,7 @@ const unidadesCases: [unknown, string | undefined, string | null][] = [
   [1234567.4, 'kg', NBSP + '1.234.567 kg'],
   [-12, undefined, '-' + NBSP + '12 un.'],
   ['42', undefined, NBSP + '42 un.'],
+  ['', undefined, null],
   [null, undefined, null],
 ];
 
@@ -125,6 +127,7 @@ describe('document and phone forms', () => {
     ['5299822472', '5299822472'],
     ['529982247250', '529982247250'],
     [5299822472, 5299822472],
+    ['', ''],
     [null, null],
   ])('cpf of %j → %j', (value, expected) => {
     expect(new FormatService(value).cpf()).toBe(expected);
@@ -136,6 +139,7 @@ describe('document and phone forms', () => {
     ['abcdefghijk', '(ab) cdefg-hijk'],
     ['119876543210', '119876543210'],
     ['1198765432', '1198765432'],
+    ['', ''],
     [undefined, undefined],
   ])('phoneNumber of %j → %j', (value, expected) => {
     expect(new FormatService(value).phoneNumber()).toBe(expected);

@@ -23,6 +23,14 @@ describe('pesquisar', () => {
     expect(user).toMatchObject({ id: 101, tipoRegistro: 'CPF', celular: '11987654321' });
   });
 
+  it('keeps a typed slash and dots inside the one path segment', async () => {
+    const rec = recordRequests();
+    server.use(http.get(`${API}/recuperar/senha/cpf/:doc`, () => HttpResponse.json({ id: 101 })));
+    await service().pesquisar('529.982.247-25/..');
+    rec.stop();
+    expect(rec.paths()).toEqual(['GET /recuperar/senha/cpf/529.982.247-25%2F..']);
+  });
+
   it.each([
     [
       'an unknown document',

@@ -86,8 +86,11 @@ describe('SaldoService.setSaldoConta', () => {
 
   it('keeps nothing when the user signed out while the balance was on its way', async () => {
     let release: () => void = () => {};
+    let asked: () => void = () => {};
+    const reached = new Promise<void>((r) => (asked = r));
     server.use(
       http.get(`${API}/conta/saldo/usuario/101`, async () => {
+        asked();
         await new Promise<void>((r) => (release = r));
         return HttpResponse.json({ value: 5.5 });
       }),
@@ -95,7 +98,7 @@ describe('SaldoService.setSaldoConta', () => {
     const holder = await signedInHolder();
     const user = holder.auth!.usuario;
     const pending = service(holder).setSaldoConta();
-    await new Promise((r) => setTimeout(r, 20));
+    await reached;
     holder.setAuth(null);
     release();
     await expect(pending).resolves.toBeUndefined();

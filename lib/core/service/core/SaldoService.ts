@@ -24,17 +24,14 @@ export class SaldoService extends SignedInService {
 
   /** Keeps the account balance in the signed-in user and announces it; never fails. */
   async setSaldoConta(): Promise<void> {
-    const asked = this.authProvider.auth;
-    const saldo = await this.conta();
-    // Signed out, or another user signed in, while the answer was on its way: not theirs to keep.
-    if (asked === null || this.authProvider.auth !== asked) return;
-    try {
-      this.updateUsuario((u) => {
-        u.saldoConta = saldo;
-      });
-    } catch {
-      // nothing to keep it in
-    }
+    await this.forCurrentSignIn(
+      this.authProvider,
+      () => this.conta(),
+      (saldo) =>
+        this.updateUsuario((u) => {
+          u.saldoConta = saldo;
+        }),
+    );
   }
 
   private saldo(kind: Kind): Promise<number | null> {

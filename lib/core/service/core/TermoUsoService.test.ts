@@ -220,8 +220,24 @@ describe('answers', () => {
     expect(termo.beneficiarioCelular).toBe(TERMS_USER.celular);
     expect(view).toBeInstanceOf(TermoAssinaturaView);
     expect(view.fornecedor).toBe('Assinatura Sandbox');
-    expect(view.url).toMatch(/^http:\/\/127\.0\.0\.1:8080\/api\/__assinatura\/\w+$/);
+    // The sandbox provider answers on the other loopback name.
+    expect(view.url).toMatch(/^http:\/\/localhost:8080\/api\/__assinatura\/\w+$/);
     expect(view.statusSigned).toEqual(expect.any(String));
+  });
+
+  it.each([
+    ['no mobile', null, null],
+    ['a mobile read as a number', 11987650000, '11987650000'],
+  ])('assinar sends, for a user with %s, %p as the mobile', async (_, celular, sent) => {
+    const termo = await pendingTerm(42);
+    holder.auth!.usuario.celular = celular;
+    const rec = recordRequests();
+    // Only what went out counts here: the sandbox signs for the mobile on record alone.
+    await service()
+      .assinar(termo)
+      .catch(() => undefined);
+    rec.stop();
+    expect(JSON.parse(await rec.requests[0].body).beneficiarioCelular).toBe(sent);
   });
 
   it.each([

@@ -14,12 +14,15 @@ export class TermoUsoService extends SignedInService {
    * (null: unknown). Fails as the campaign services do; the stored status stays on failure.
    */
   load(): Promise<boolean | null> {
-    return this.campanha(
-      (http) => http.get('/termo/uso/documento/' + this.documentPath + '/aceito'),
-      (answer) => {
-        const aceito = boolValue(replyValue(answer.body), 'value');
+    return this.forCurrentSignIn(
+      this.authProvider,
+      () =>
+        this.campanha(
+          (http) => http.get('/termo/uso/documento/' + this.documentPath + '/aceito'),
+          (answer) => boolValue(replyValue(answer.body), 'value'),
+        ),
+      (aceito) => {
         this.usuario.termoDeUsoAceito = aceito;
-        return aceito;
       },
     );
   }
@@ -29,6 +32,17 @@ export class TermoUsoService extends SignedInService {
     return this.campanha(
       (http) => http.get('/termo/uso/documento/' + this.documentPath),
       (answer) => TermoUso.listFromJson(decodeJson(answer.body)),
+    );
+  }
+
+  /** Lists the terms and keeps them in the user, while the sign-in they were asked for is current. */
+  loadTermos(): Promise<TermoUso[]> {
+    return this.forCurrentSignIn(
+      this.authProvider,
+      () => this.list(),
+      (termos) => {
+        this.usuario.termos = termos;
+      },
     );
   }
 

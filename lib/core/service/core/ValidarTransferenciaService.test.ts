@@ -9,6 +9,7 @@ import { TransferenciaValidacao } from '../../model/TransferenciaValidacao';
 import type { AuthProvider } from '../../provider/AuthProvider';
 import { ServiceRegistry } from '../registerProvider/ServiceRegistry';
 import { HttpService } from '../shared/HttpService';
+import { JsonReadError } from '../shared/JsonReader';
 import { TransferenciaBancariaService } from './TransferenciaBancariaService';
 import { ValidarTransferenciaService } from './ValidarTransferenciaService';
 
@@ -72,6 +73,7 @@ describe.each([
     ['{"value": null}', () => HttpResponse.json({ value: null })],
     ['{}', () => HttpResponse.json({})],
     ['an empty 200 body', () => new HttpResponse('', { status: 200 })],
+    ['a 200 body of blanks only', () => new HttpResponse(' \n\t ', { status: 200 })],
     ['a status 500', () => HttpResponse.text('boom', { status: 500 })],
   ])('is open now (null) on %s', async (_label, reply) => {
     server.use(http.get(path, reply));
@@ -92,8 +94,7 @@ describe.each([
 
   it("fails with the request's own error when the request fails", async () => {
     server.use(http.get(path, () => HttpResponse.error()));
-    const failure = await check(service()).catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(TypeError);
+    await expect(check(service())).rejects.toStrictEqual(new TypeError('Failed to fetch'));
   });
 });
 
@@ -119,11 +120,15 @@ describe('valorMinimo', () => {
   });
 
   it.each([
-    ['a value that is not a number', () => HttpResponse.json({ value: '10,00' })],
-    ['a request that fails', () => HttpResponse.error()],
-  ])('fails on %s', async (_, reply) => {
+    [
+      'a value that is not a number',
+      () => HttpResponse.json({ value: '10,00' }),
+      new JsonReadError('"value": expected a decimal number, got string'),
+    ],
+    ['a request that fails', () => HttpResponse.error(), new TypeError('Failed to fetch')],
+  ])('fails on %s with the error itself', async (_, reply, error) => {
     server.use(http.get(MINIMO, reply));
-    await expect(service().valorMinimo()).rejects.toBeDefined();
+    await expect(service().valorMinimo()).rejects.toStrictEqual(error);
   });
 
   it("goes through the container's bank-transfer service of the moment", async () => {

@@ -35,21 +35,30 @@ export class ValidarTransferenciaService extends SignedInService {
    */
   async loadValidarTransferencia(): Promise<ResponseError | undefined> {
     const path = '/validacao/transferencia/' + this.userIdPath;
-    let validacao: TransferenciaValidacao;
-    // Its own rule: online, a failure is the value returned, not a rejection.
+    const loaded = await this.forCurrentSignIn(
+      this.authProvider,
+      () => this.lookUpValidacao(path),
+      (validacao) => {
+        if (!(validacao instanceof TransferenciaValidacao)) return;
+        this.updateUsuario((u) => {
+          u.transferenciaValidacao = validacao;
+        });
+      },
+    );
+    return loaded instanceof TransferenciaValidacao ? undefined : loaded;
+  }
+
+  // Its own rule: online, a failure is the value returned, not a rejection.
+  private async lookUpValidacao(path: string): Promise<TransferenciaValidacao | ResponseError | undefined> {
     try {
       const answer = await this.httpService.get(path);
       if (answer.status !== 200) return undefined;
-      validacao = TransferenciaValidacao.fromJson(objectValue(decodeJson(answer.body)));
+      return TransferenciaValidacao.fromJson(objectValue(decodeJson(answer.body)));
     } catch {
       const offline = await CheckConnectivity.check();
       if (offline) throw offline;
       return Variables.responseError;
     }
-    this.updateUsuario((u) => {
-      u.transferenciaValidacao = validacao;
-    });
-    return undefined;
   }
 
   /** The hour at which bank transfers close, or null while they are open. */

@@ -13,6 +13,8 @@ import { ResponseError } from '../../model/ResponseError';
 import { world } from '../../../../sandbox/world';
 import { AuthProvider } from '../../provider/AuthProvider';
 import { HttpService } from '../shared/HttpService';
+import { JsonReadError } from '../shared/JsonReader';
+import { NotSignedInError } from '../shared/SignedInService';
 import { AlterarSenhaCartaoService } from './AlterarSenhaCartaoService';
 import { AtivacaoCartaoService } from './AtivacaoCartaoService';
 import { BloquearCartaoService } from './BloquearCartaoService';
@@ -136,17 +138,20 @@ describe('AtivacaoCartaoService.ativar', () => {
     expect(AtivacaoCartaoService.disponivel).toBe(true);
   });
 
-  it.each<[string, () => Response, boolean]>([
-    ['a refusal whose body is no JSON', () => new HttpResponse('<html>', { status: 502 }), true],
-    ['a 200 whose body is no JSON', () => new HttpResponse('ok', { status: 200 }), true],
-    ['a 200 whose title is a number', () => HttpResponse.json({ title: 1, message: 'x' }), false],
-    ['a request that fails', () => HttpResponse.error(), true],
-  ])('fails with no server error on %s', async (_, reply, flag) => {
+  it.each<[string, () => Response, boolean, new (...args: never[]) => Error]>([
+    ['a refusal whose body is no JSON', () => new HttpResponse('<html>', { status: 502 }), true, SyntaxError],
+    ['a 200 whose body is no JSON', () => new HttpResponse('ok', { status: 200 }), true, SyntaxError],
+    [
+      'a 200 whose title is a number',
+      () => HttpResponse.json({ title: 1, message: 'x' }),
+      false,
+      JsonReadError,
+    ],
+    ['a request that fails', () => HttpResponse.error(), true, TypeError],
+  ])('fails with no server error on %s, with the error itself', async (_, reply, flag, errorType) => {
     server.use(http.post(`${API}/ativacao/cartao`, reply));
     const s = await service(AtivacaoCartaoService, NOVO_CARTAO_USER);
-    const error = await s.ativar(ativarModel('4321', null)).catch((e: unknown) => e);
-    expect(error).toBeDefined();
-    expect(error).not.toBeInstanceOf(ResponseError);
+    await expect(s.ativar(ativarModel('4321', null))).rejects.toBeInstanceOf(errorType);
     expect(AtivacaoCartaoService.disponivel).toBe(flag);
   });
 });
@@ -166,10 +171,12 @@ describe('CartaoService.desbloquear', () => {
     expect(world.userById(104)?.cartao?.status).toBe('BLOQUEADO');
   });
 
-  it('fails when the request fails', async () => {
+  it('fails with the error itself when the request fails', async () => {
     server.use(http.post(`${API}/desbloqueio/cartao/senha`, () => HttpResponse.error()));
     const s = await service(CartaoService, BLOQUEADO_USER);
-    await expect(s.desbloquear(desbloquearModel('975310', '4826'))).rejects.toBeDefined();
+    await expect(s.desbloquear(desbloquearModel('975310', '4826'))).rejects.toStrictEqual(
+      new TypeError('Failed to fetch'),
+    );
   });
 });
 
@@ -226,7 +233,7 @@ describe('while nobody is signed in', () => {
     expect(() => {
       sent = send();
     }).not.toThrow();
-    await expect(sent).rejects.toBeDefined();
+    await expect(sent).rejects.toBeInstanceOf(NotSignedInError);
     rec.stop();
     expect(rec.requests).toHaveLength(0);
   });

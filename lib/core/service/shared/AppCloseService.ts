@@ -1,21 +1,19 @@
 import { BackHandler, Platform } from 'react-native';
 
-type Fallback = () => void;
-let fallback: Fallback | null = null;
+type SignedOutStart = () => void;
+let signedOutStart: SignedOutStart | null = null;
 
 /**
- * Closes the app from code. Android can exit; iOS and the web cannot, so there the app goes back to
- * its signed-out start instead (the fallback that the shell installs).
+ * Closes the app from code. First, on every platform, the app goes back to its signed-out start
+ * (the reset that the shell installs): an app left in the background, or one that cannot close,
+ * keeps nothing of the session. Then Android exits; iOS and the web cannot.
  */
 export const AppCloseService = {
-  setFallback(fn: Fallback | null): void {
-    fallback = fn;
+  setFallback(fn: SignedOutStart | null): void {
+    signedOutStart = fn;
   },
   close(): void {
-    if (Platform.OS === 'android') {
-      BackHandler.exitApp();
-      return;
-    }
-    fallback?.();
+    signedOutStart?.();
+    if (Platform.OS === 'android') BackHandler.exitApp();
   },
 };

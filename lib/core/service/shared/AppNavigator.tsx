@@ -3,8 +3,9 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useMemo } from 'react';
 
 import { appTheme } from '../../config/theme';
+import { Variables } from '../../config/Variables';
 import { DIALOG_ROUTE, DialogScreen } from './DialogRoute';
-import { cardStyleFor, pageTransitionSpec } from './RouteTransition';
+import { cardStyleFor, dialogTransitionSpec, pageTransitionSpec } from './RouteTransition';
 import { RouteService, type RootParamList } from './RouteService';
 import type { RouteEntry } from './routes';
 
@@ -20,8 +21,14 @@ const navigationTheme: Theme = {
 // The web page keeps the app's title whatever route is shown.
 const documentTitle = { formatter: () => 'Tarvino Conta Digital' };
 
+// A transition of 0 ms is none at all: the stack then swaps the screens at once.
+const still = (duration: number): StackNavigationOptions => (duration === 0 ? { animation: 'none' } : {});
+
 function optionsFor(entry: RouteEntry): StackNavigationOptions {
-  const timing = { transitionSpec: { open: pageTransitionSpec, close: pageTransitionSpec } };
+  const timing: StackNavigationOptions = {
+    transitionSpec: { open: pageTransitionSpec, close: pageTransitionSpec },
+    ...still(Variables.durationTransition),
+  };
   if (entry.transitions.length === 0) return timing;
   return { ...timing, cardStyleInterpolator: cardStyleFor(entry.transitions) };
 }
@@ -32,6 +39,8 @@ const dialogOptions: StackNavigationOptions = {
   cardOverlayEnabled: false,
   gestureEnabled: false,
   animation: 'fade',
+  transitionSpec: { open: dialogTransitionSpec, close: dialogTransitionSpec },
+  ...still(Variables.durationDialogTransition),
 };
 
 /**

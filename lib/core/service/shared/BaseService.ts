@@ -1,6 +1,7 @@
 import { Variables } from '../../config/Variables';
 import { Response } from '../../model/Response';
 import { ResponseError } from '../../model/ResponseError';
+import type { AuthProvider } from '../../provider/AuthProvider';
 import { CheckConnectivity } from './CheckConnectivity';
 import type { HttpAnswer, HttpService } from './HttpService';
 import { decodeJson } from './JsonReader';
@@ -108,5 +109,21 @@ export abstract class BaseService {
     } catch {
       throw Variables.responseError;
     }
+  }
+
+  /**
+   * Runs a load for the holder's sign-in of now and hands its result to `write` only while that
+   * sign-in is still the current one: an answer that arrives after a sign-out, or after another
+   * sign-in, is dropped, never written into the next user's state. Gives the load's result.
+   */
+  protected async forCurrentSignIn<T>(
+    holder: AuthProvider,
+    load: () => Promise<T>,
+    write: (value: T) => void,
+  ): Promise<T> {
+    const asked = holder.auth;
+    const value = await load();
+    if (asked !== null && holder.auth === asked) write(value);
+    return value;
   }
 }

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette, useAppTheme } from '../../config/theme';
 import { RouteService, type RootParamList } from './RouteService';
@@ -19,6 +19,8 @@ export interface DialogSpec {
   refuseBack?: boolean;
   /** The content fills the screen, with no dialog card of its own (a dialog running its own pages). */
   fullScreen?: boolean;
+  /** A sheet along the bottom of the screen, full width; a tap above it closes it. */
+  sheet?: boolean;
   onShown?(): void;
   onClosed?(): void;
 }
@@ -76,6 +78,16 @@ export function DialogScreen({ route, navigation }: StackScreenProps<RootParamLi
   }, [navigation, spec]);
 
   const handle: DialogHandle = { close: () => RouteService.remove(route.key) };
+  if (spec?.sheet) {
+    return (
+      <View style={styles.sheetBarrier} accessibilityViewIsModal>
+        <Pressable style={styles.sheetOutside} onPress={handle.close} accessibilityLabel="Fechar" />
+        <View style={styles.sheet} accessibilityRole="alert">
+          {spec.render(handle)}
+        </View>
+      </View>
+    );
+  }
   return (
     <View style={[styles.barrier, spec?.fullScreen && styles.fullScreenBarrier]} accessibilityViewIsModal>
       <View style={spec?.fullScreen ? styles.fullScreen : styles.dialog} accessibilityRole="alert">
@@ -127,6 +139,9 @@ const styles = StyleSheet.create({
     paddingVertical: 24,
   },
   fullScreenBarrier: { paddingHorizontal: 0, paddingVertical: 0 },
+  sheetBarrier: { flex: 1, backgroundColor: palette.barrier },
+  sheetOutside: { flex: 1 },
+  sheet: { backgroundColor: palette.white, alignSelf: 'stretch', elevation: 24 },
   fullScreen: { flex: 1, alignSelf: 'stretch' },
   dialog: {
     backgroundColor: palette.white,

@@ -1,9 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
 import { API, server } from '../../../../test/msw';
+import { watchTimers } from '../../../../test/timers';
 import { AppCloseService } from './AppCloseService';
 import { Variables } from '../../config/Variables';
-import { HttpService, RequestTimeoutError } from './HttpService';
+import { HttpService, RequestAbortedError, RequestTimeoutError } from './HttpService';
 import { PreferencesStore } from './PreferencesStore';
 
 function record() {
@@ -84,15 +85,24 @@ describe('HttpService', () => {
       expect(settled).toBeInstanceOf(RequestTimeoutError);
     });
 
+    it('fails at once, and clears its time-out, when its caller gives it up', async () => {
+      server.use(http.get(`${API}/hung`, () => new Promise<never>(() => undefined)));
+      const timers = watchTimers();
+      const caller = new AbortController();
+      const sent = new HttpService().get('/hung', caller.signal);
+      await jest.advanceTimersByTimeAsync(10);
+      caller.abort();
+      await expect(sent).rejects.toBeInstanceOf(RequestAbortedError);
+      expect(timers.cleared(Variables.requestTimeout)).toBe(true);
+      timers.restore();
+    });
+
     it('clears its time-out once answered', async () => {
       record();
-      const set = jest.spyOn(global, 'setTimeout');
-      const clear = jest.spyOn(global, 'clearTimeout');
+      const timers = watchTimers();
       await new HttpService().get('/echo');
-      const timeout = set.mock.calls.findIndex((c) => c[1] === Variables.requestTimeout);
-      expect(clear).toHaveBeenCalledWith(set.mock.results[timeout].value);
-      set.mockRestore();
-      clear.mockRestore();
+      expect(timers.cleared(Variables.requestTimeout)).toBe(true);
+      timers.restore();
     });
   });
 });

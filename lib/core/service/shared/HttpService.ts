@@ -43,6 +43,14 @@ export class RequestTimeoutError extends Error {
   }
 }
 
+/** A request that its caller gave up before the answer. */
+export class RequestAbortedError extends Error {
+  constructor() {
+    super('Given up by the caller');
+    this.name = 'AbortError';
+  }
+}
+
 /** The REST client: base URL + path, JSON content type, bearer token once one is stored. */
 export class HttpService {
   readonly client = { interceptors: [new AuthInterceptor()] };
@@ -65,8 +73,9 @@ export class HttpService {
     return this.headers;
   }
 
-  get(path: string): Promise<HttpAnswer> {
-    return this.send('GET', path);
+  /** `signal`, where given, gives the request up (the caller no longer wants the answer). */
+  get(path: string, signal?: AbortSignal): Promise<HttpAnswer> {
+    return this.send('GET', path, undefined, signal);
   }
 
   delete(path: string): Promise<HttpAnswer> {
@@ -81,21 +90,33 @@ export class HttpService {
     return this.send('PUT', path, body);
   }
 
-  /** One request, failing like a request that threw when it has no read answer in time. */
-  private send(method: string, path: string, body?: string): Promise<HttpAnswer> {
-    const abort = new AbortController();
+  /**
+   * One request, failing like a request that threw when it has no read answer in time, or at once
+   * when its caller gives it up.
+   */
+  private send(method: string, path: string, body?: string, signal?: AbortSignal): Promise<HttpAnswer> {
     return new Promise<HttpAnswer>((resolve, reject) => {
-      const timer = setTimeout(() => {
-        reject(new RequestTimeoutError());
+      const abort = new AbortController();
+      const end = (failure: Error) => {
+        settled();
+        reject(failure);
         abort.abort();
-      }, Variables.requestTimeout);
+      };
+      const timer = setTimeout(() => end(new RequestTimeoutError()), Variables.requestTimeout);
+      const givenUp = () => end(new RequestAbortedError());
+      const settled = () => {
+        clearTimeout(timer);
+        signal?.removeEventListener('abort', givenUp);
+      };
+      if (signal?.aborted) return givenUp();
+      signal?.addEventListener('abort', givenUp);
       this.exchange(method, path, body, abort.signal).then(
         (answer) => {
-          clearTimeout(timer);
+          settled();
           resolve(answer);
         },
         (e: unknown) => {
-          clearTimeout(timer);
+          settled();
           reject(e);
         },
       );

@@ -48,6 +48,8 @@ describe('decodeJson and the value readers', () => {
     [doubleValue, '[]'],
     [stringValue, '5'],
     [stringValue, '1.5'],
+    [stringValue, '5.0'],
+    [stringValue, '1e3'],
     [stringValue, '{}'],
   ])('%p rejects %s', (reader, text) => {
     expect(() => reader(decodeJson(text))).toThrow(JsonReadError);

@@ -5,8 +5,18 @@ import {
   type NavigationAction,
 } from '@react-navigation/native';
 
+import type { ComponentType } from 'react';
+
 import { RouteNames } from './RouteNames';
-import { routeTable, type RouteEntry } from './routes';
+import type { RouteTransition } from './RouteTransition';
+
+/** One entry of the route table: the name, the page it builds (no arguments) and its slides. */
+export interface RouteEntry {
+  readonly name: string;
+  readonly component: ComponentType;
+  /** Empty: the platform's default page transition. */
+  readonly transitions: readonly RouteTransition[];
+}
 
 export type RootParamList = Record<string, object | undefined>;
 
@@ -46,8 +56,8 @@ function dispatchRoot(action: NavigationAction): void {
 export const RouteService = {
   navigationRef,
 
-  /** Registers the route table; run once at start, before the shell is built. */
-  createRoutes(entries: readonly RouteEntry[] = routeTable()): void {
+  /** Registers the route table (the app's root hands it over); run once at start, before the shell. */
+  createRoutes(entries: readonly RouteEntry[]): void {
     table.clear();
     for (const e of entries) table.set(e.name, e);
   },

@@ -24,6 +24,12 @@ export const pageTransitionSpec: TransitionSpec = {
   config: { duration: Variables.durationTransition, easing: Easing.linear },
 };
 
+/** The fade of every dialog, in and out. */
+export const dialogTransitionSpec: TransitionSpec = {
+  animation: 'timing',
+  config: { duration: Variables.durationDialogTransition, easing: Easing.inOut(Easing.ease) },
+};
+
 /**
  * Wraps the page in each slide in turn: the offsets add up, so a slide from the bottom followed by one
  * from the top leaves the page in place for the whole transition. A page covered by another one does

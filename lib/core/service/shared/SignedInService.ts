@@ -70,15 +70,20 @@ export abstract class SignedInService extends BaseService {
   }
 
   /**
-   * Loads a {"value": boolean} flag and never fails: a readable 200 answer goes to `store`; any
-   * other status, a request that throws or a value of another kind leave the flag (result null).
+   * Loads a {"value": boolean} flag and never fails: a readable 200 answer goes to `store` while
+   * its sign-in is current; any other status, a request that throws or a value of another kind
+   * leave the flag (result null).
    */
   protected async loadFlag(
     send: (http: HttpService) => Promise<HttpAnswer>,
     store: (value: boolean) => void,
   ): Promise<boolean | null> {
-    const value = await this.absorbing(send, (answer) => replyFlag(answer.body), null);
-    if (value !== null) store(value);
-    return value;
+    return this.forCurrentSignIn(
+      this.authProvider,
+      () => this.absorbing(send, (answer) => replyFlag(answer.body), null),
+      (value) => {
+        if (value !== null) store(value);
+      },
+    );
   }
 }

@@ -22,23 +22,30 @@ import { TermoUsoDialogService } from './TermoUsoDialogService';
 
 // The web views are the platform's; here the term's HTML is shown as text and the signing view
 // hands its message callback to the test.
-const mockSigning: { props: AssinaturaWebViewProps | null } = { props: null };
+const mockSigning: { props: AssinaturaWebViewProps | null; accepts: boolean } = {
+  props: null,
+  accepts: true,
+};
 jest.mock('../../widget/termoUso/TermoConteudoWebView', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return { TermoConteudoWebView: ({ html }: { html: string }) => <MockText>{html}</MockText> };
 });
 jest.mock('../../widget/termoUso/AssinaturaWebView', () => ({
-  AssinaturaWebView: (props: AssinaturaWebViewProps) => {
-    mockSigning.props = props;
-    return null;
-  },
+  AssinaturaWebView: Object.assign(
+    (props: AssinaturaWebViewProps) => {
+      mockSigning.props = props;
+      return null;
+    },
+    { accepts: () => mockSigning.accepts },
+  ),
 }));
 
 function Home() {
   return <Text>home</Text>;
 }
 const HomeTest: RouteEntry = { name: '/home-page', component: Home, transitions: [] };
-const SIGNING_ORIGIN = 'http://127.0.0.1:8080';
+// The sandbox's provider answers from the other loopback name.
+const SIGNING_ORIGIN = 'http://localhost:8080';
 
 let service: TermoUsoService;
 let close: jest.SpyInstance;
@@ -59,6 +66,7 @@ const posted = (rec: ReturnType<typeof recordRequests>) =>
 
 beforeEach(() => {
   mockSigning.props = null;
+  mockSigning.accepts = true;
   close = jest.spyOn(AppCloseService, 'close').mockImplementation(() => {});
 });
 afterEach(() => close.mockRestore());
@@ -211,13 +219,13 @@ describe('electronic signature', () => {
     expect(screen.getByText('Revisar termo adesão campanha')).toBeOnTheScreen();
     expect(posted(rec)).toEqual(['POST /termo/uso/assinar']);
     const { url, origin } = mockSigning.props!;
-    expect(url).toMatch(/^http:\/\/127\.0\.0\.1:8080\/api\/__assinatura\//);
+    expect(url).toMatch(/^http:\/\/localhost:8080\/api\/__assinatura\//);
     expect(origin).toBe(SIGNING_ORIGIN);
 
     const statusSigned = await signedStatus();
 
     await message(statusSigned.toUpperCase());
-    await message(statusSigned, 'http://localhost:8080');
+    await message(statusSigned, 'http://127.0.0.1:8080');
     await message(statusSigned, SIGNING_ORIGIN, false);
     expect(posted(rec)).toEqual(['POST /termo/uso/assinar']);
 
@@ -264,6 +272,14 @@ describe('electronic signature', () => {
         HttpResponse.json({ fornecedor: 'x', url: 'javascript:alert(1)', statusSigned: 'S' }),
       ),
     );
+    await openSigning();
+
+    expect(mockSigning.props).toBeNull();
+    expect(screen.getByText(/Não foi possível abrir a assinatura eletrônica/)).toBeOnTheScreen();
+  });
+
+  it('a provider address that the view refuses to frame is not loaded', async () => {
+    mockSigning.accepts = false;
     await openSigning();
 
     expect(mockSigning.props).toBeNull();

@@ -13,16 +13,25 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { TermoUsoAssinaturaPageArgument } from '../../model/TermoUsoAssinaturaPageArgument';
 import { TermoUsoCampanhasPageArgument } from '../../model/TermoUsoCampanhasPageArgument';
 import type { TermoUso } from '../../model/TermoUso';
-import { TermoUsoAssinaturaFinalizadaPage } from '../../pages/termoUso/TermoUsoAssinaturaFinalizadaPage';
-import { TermoUsoAssinaturaPage } from '../../pages/termoUso/TermoUsoAssinaturaPage';
-import { TermoUsoCampanhasPage } from '../../pages/termoUso/TermoUsoCampanhasPage';
 import type { TermoUsoService } from '../core/TermoUsoService';
 import { AppCloseService } from './AppCloseService';
 import { openDialog, type DialogHandle } from './DialogRoute';
-import { RouteService } from './RouteService';
+import { RouteNames } from './RouteNames';
+import { RouteService, type RouteEntry } from './RouteService';
 
 type DialogParamList = Record<string, { argumentId: number } | undefined>;
 type DialogArgument = TermoUsoCampanhasPageArgument | TermoUsoAssinaturaPageArgument;
+
+/**
+ * The dialog's pages, which the app's root hands over (as it does the route table), so that this
+ * service imports no page.
+ */
+export interface TermoUsoDialogPages {
+  /** The pages of the dialog's own navigator; the terms page is the first. */
+  readonly routes: readonly RouteEntry[];
+  /** Hands the first page what the dialog was opened with. */
+  prepare(value: TermoUso[] | null, service: TermoUsoService | null): void;
+}
 
 /** How the dialog ended: "ok" once no term is left; anything else closes the app. */
 export type TermoUsoDialogResult = 'ok' | 'nok' | undefined;
@@ -68,7 +77,7 @@ function TermoUsoDialogContent() {
       <NavigationIndependentTree>
         <NavigationContainer ref={ref} theme={DefaultTheme}>
           <Stack.Navigator
-            initialRouteName={TermoUsoCampanhasPage.routeName}
+            initialRouteName={RouteNames.termoUsoCampanhas}
             screenOptions={{ headerShown: false, gestureEnabled: false }}
             screenListeners={{
               beforeRemove: (e) => {
@@ -78,12 +87,9 @@ function TermoUsoDialogContent() {
               },
             }}
           >
-            <Stack.Screen name={TermoUsoCampanhasPage.routeName} component={TermoUsoCampanhasPage} />
-            <Stack.Screen name={TermoUsoAssinaturaPage.routeName} component={TermoUsoAssinaturaPage} />
-            <Stack.Screen
-              name={TermoUsoAssinaturaFinalizadaPage.routeName}
-              component={TermoUsoAssinaturaFinalizadaPage}
-            />
+            {TermoUsoDialogService.pages.routes.map((entry) => (
+              <Stack.Screen key={entry.name} name={entry.name} component={entry.component} />
+            ))}
           </Stack.Navigator>
         </NavigationContainer>
       </NavigationIndependentTree>
@@ -103,6 +109,12 @@ export class TermoUsoDialogService {
   static context: DialogHandle | null = null;
   /** The dialog's own navigator; every push inside the dialog goes through it. */
   static contextRoutes: NavigationContainerRefWithCurrent<DialogParamList> | null = null;
+  static pages: TermoUsoDialogPages = { routes: [], prepare: () => undefined };
+
+  /** Registers the dialog's pages; run once at start, with the route table. */
+  static createPages(pages: TermoUsoDialogPages): void {
+    TermoUsoDialogService.pages = pages;
+  }
 
   /** Opens the dialog for a non-empty list of pending terms; with none it does nothing. */
   static open(service: TermoUsoService, termos: TermoUso[] | null | undefined): void {
@@ -112,8 +124,7 @@ export class TermoUsoDialogService {
   }
 
   static renderDialog(): void {
-    TermoUsoCampanhasPage.value = TermoUsoDialogService.value;
-    TermoUsoCampanhasPage.service = TermoUsoDialogService.service;
+    TermoUsoDialogService.pages.prepare(TermoUsoDialogService.value, TermoUsoDialogService.service);
     let result: TermoUsoDialogResult;
     openDialog({
       fullScreen: true,
@@ -141,7 +152,7 @@ export class TermoUsoDialogService {
     Keyboard.dismiss();
     if (termos.length > 0) {
       const service = TermoUsoDialogService.requireService();
-      pushInDialog(TermoUsoCampanhasPage.routeName, new TermoUsoCampanhasPageArgument(termos, service));
+      pushInDialog(RouteNames.termoUsoCampanhas, new TermoUsoCampanhasPageArgument(termos, service));
       return;
     }
     TermoUsoDialogService.context?.close();
@@ -150,13 +161,13 @@ export class TermoUsoDialogService {
   static routeTermoUsoAssinaturaPage(termo: TermoUso): void {
     Keyboard.dismiss();
     const argument = new TermoUsoAssinaturaPageArgument(termo, TermoUsoDialogService.requireService());
-    pushInDialog(TermoUsoAssinaturaPage.routeName, argument);
+    pushInDialog(RouteNames.termoUsoAssinatura, argument);
   }
 
   static routeTermoUsoAssinaturaFinalizadaPage(termo: TermoUso): void {
     Keyboard.dismiss();
     const argument = new TermoUsoAssinaturaPageArgument(termo, TermoUsoDialogService.requireService());
-    pushInDialog(TermoUsoAssinaturaFinalizadaPage.routeName, argument);
+    pushInDialog(RouteNames.termoUsoAssinaturaFinalizada, argument);
   }
 
   private static requireService(): TermoUsoService {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { palette, useAppTheme } from '../../config/theme';
+import type { IconName } from '../shared/button/ButtonContent';
 import { ColorButtonWidget } from '../shared/button/ColorButtonWidget';
 import { OutlineButtonWidget } from '../shared/button/OutlineButtonWidget';
 
@@ -16,16 +17,35 @@ export function AvisoWidget({ message }: { message: string }) {
   );
 }
 
-/** The question's answers: "Não" (outlined) and "Sim", of equal width. */
-export function SimNaoWidget({ onNao, onSim }: { onNao: () => void; onSim: () => void }) {
+/**
+ * The question's answers: "Não" (outlined, with `naoIcon` when given) and "Sim", of equal width;
+ * "Sim" stays disabled while `busy`.
+ */
+export function SimNaoWidget({
+  onNao,
+  onSim,
+  naoIcon,
+  busy = false,
+}: {
+  onNao: () => void;
+  onSim: () => void;
+  naoIcon?: IconName;
+  busy?: boolean;
+}) {
   return (
     <View style={styles.row}>
       <View style={styles.cell}>
-        <OutlineButtonWidget text="Não" color={palette.white} onPressed={onNao} />
+        <OutlineButtonWidget
+          text="Não"
+          color={palette.white}
+          icon={naoIcon}
+          showIcon={naoIcon !== undefined}
+          onPressed={onNao}
+        />
       </View>
       <View style={styles.gap} />
       <View style={styles.cell}>
-        <ColorButtonWidget text="Sim" showIcon={false} onPressed={onSim} />
+        <ColorButtonWidget text="Sim" showIcon={false} disabled={busy} onPressed={onSim} />
       </View>
     </View>
   );

@@ -1,4 +1,4 @@
-import { AtivarCartaoPage } from '../../pages/ativarCartao/AtivarCartaoPage';
+import { RouteNames } from '../../service/shared/RouteNames';
 import { materialIcon } from './MenuIconWidget';
 import { MenuTileSection } from './menuRow';
 import { openRoute } from './openRoute';
@@ -9,7 +9,7 @@ export function AtivarCartaoWidget() {
     shown: true,
     label: 'Desbloquear \n Cartão Novo',
     icon: materialIcon('lock-open'),
-    onTap: () => openRoute(AtivarCartaoPage.routeName),
+    onTap: () => openRoute(RouteNames.ativarCartao),
   };
   return <MenuTileSection title="Meu cartão" tiles={[tile]} />;
 }

@@ -1,5 +1,4 @@
-import { ExtratoCartaoPage } from '../../pages/extratoCartao/ExtratoCartaoPage';
-import { FeatureRoutes } from './featureRoutes';
+import { RouteNames } from '../../service/shared/RouteNames';
 import { showCartao, useHomeUsuario } from './homePredicates';
 import { materialIcon } from './MenuIconWidget';
 import { MenuTileSection } from './menuRow';
@@ -13,13 +12,13 @@ export function ExtratosWidgets() {
       shown: true,
       label: 'Extrato \n da Conta',
       icon: materialIcon('receipt'),
-      onTap: () => openRoute(FeatureRoutes.extratoConta),
+      onTap: () => openRoute(RouteNames.extratoConta),
     },
     {
       shown: showCartao(usuario),
       label: 'Extrato \n do Cartão',
       icon: materialIcon('credit-card'),
-      onTap: () => openRoute(ExtratoCartaoPage.routeName),
+      onTap: () => openRoute(RouteNames.extratoCartao),
     },
   ];
   return <MenuTileSection title="Extratos" tiles={tiles} />;

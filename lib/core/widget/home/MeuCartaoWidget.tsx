@@ -1,9 +1,6 @@
-import { AlterarSenhaCartaoPage } from '../../pages/alterarSenhaCartao/AlterarSenhaCartaoPage';
-import { BloquearCartaoPage } from '../../pages/bloquearCartao/BloquearCartaoPage';
-import { DesbloquearCartaoPage } from '../../pages/desbloquearCartao/DesbloquearCartaoPage';
-import { RecuperarSenhaCartaoPage } from '../../pages/recuperarSenhaCartao/RecuperarSenhaCartaoPage';
 import { AlterarSenhaCartaoService } from '../../service/core/AlterarSenhaCartaoService';
 import { RecuperarSenhaCartaoService } from '../../service/core/RecuperarSenhaCartaoService';
+import { RouteNames } from '../../service/shared/RouteNames';
 import { cartaoAtivo, cartaoBloqueado, isOn, useHomeUsuario } from './homePredicates';
 import { materialIcon } from './MenuIconWidget';
 import { MenuTileSection } from './menuRow';
@@ -18,26 +15,26 @@ export function MeuCartaoWidget() {
       shown: ativo && isOn(AlterarSenhaCartaoService.disponivel),
       label: 'Alterar \n Senha cartão',
       icon: materialIcon('credit-card'),
-      onTap: () => openRoute(AlterarSenhaCartaoPage.routeName),
+      onTap: () => openRoute(RouteNames.alterarSenhaCartao),
     },
     {
       shown: ativo && isOn(RecuperarSenhaCartaoService.disponivel),
       label: 'Recuperar \n Senha cartão',
       // The icon font has no rounded variant; the plain glyph stands in for it.
       icon: materialIcon('send'),
-      onTap: () => openRoute(RecuperarSenhaCartaoPage.routeName),
+      onTap: () => openRoute(RouteNames.recuperarSenhaCartao),
     },
     {
       shown: ativo,
       label: 'Bloquear \n Cartão',
       icon: materialIcon('block'),
-      onTap: () => openRoute(BloquearCartaoPage.routeName),
+      onTap: () => openRoute(RouteNames.bloquearCartao),
     },
     {
       shown: cartaoBloqueado(usuario),
       label: 'Desbloquear \n Cartão',
       icon: materialIcon('lock-open'),
-      onTap: () => openRoute(DesbloquearCartaoPage.routeName),
+      onTap: () => openRoute(RouteNames.desbloquearCartao),
     },
   ];
   return <MenuTileSection title="Meu cartão" tiles={tiles} />;

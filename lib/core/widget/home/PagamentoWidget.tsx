@@ -1,5 +1,5 @@
 import { AlertService } from '../../service/shared/AlertService';
-import { FeatureRoutes } from './featureRoutes';
+import { RouteNames } from '../../service/shared/RouteNames';
 import { materialIcon } from './MenuIconWidget';
 import { MenuTileSection } from './menuRow';
 import { openRoute } from './openRoute';
@@ -20,7 +20,7 @@ export function PagamentoWidget() {
     icon: materialIcon('monetization-on'),
     onTap: () => {
       if (isFimDeSemana(new Date())) AlertService.open(FIM_DE_SEMANA_MSG);
-      else openRoute(FeatureRoutes.pagarBoleto);
+      else openRoute(RouteNames.pagarBoleto);
     },
   };
   return <MenuTileSection title="Pagamentos" tiles={[tile]} />;

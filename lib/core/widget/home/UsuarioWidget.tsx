@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { BeneficioPage } from '../../pages/comuns/BeneficioPage';
 import { ContaBancariaService } from '../../service/core/ContaBancariaService';
 import { useAuthProvider } from '../../service/registerProvider/Providers';
 import { HttpService } from '../../service/shared/HttpService';
-import { FeatureRoutes } from './featureRoutes';
+import { RouteNames } from '../../service/shared/RouteNames';
 import { materialIcon } from './MenuIconWidget';
 import { MenuGap, menuRow, menuTile } from './menuRow';
 import { MenuSectionWidget } from './MenuSectionWidget';
@@ -36,9 +35,9 @@ export function UsuarioWidget() {
   }, [holder]);
 
   const fixed = [
-    ['Alterar \n Celular', 'mobile-screen-share', FeatureRoutes.alterarCelular],
-    ['Alterar \n Senha Conta', 'person', FeatureRoutes.alterarSenhaConta],
-    ['Meus \n Benefícios', 'card-giftcard', BeneficioPage.routeName],
+    ['Alterar \n Celular', 'mobile-screen-share', RouteNames.alterarCelular],
+    ['Alterar \n Senha Conta', 'person', RouteNames.alterarSenhaConta],
+    ['Meus \n Benefícios', 'card-giftcard', RouteNames.meuBeneficios],
   ] as const;
   const items = [
     ...menuRow(
@@ -56,7 +55,7 @@ export function UsuarioWidget() {
       menuTile({
         label: 'Minha Conta \n Bancária',
         icon: materialIcon('account-balance'),
-        onTap: () => openRoute(FeatureRoutes.minhaContaBancaria),
+        onTap: () => openRoute(RouteNames.minhaContaBancaria),
       }),
     );
   }

@@ -1,6 +1,5 @@
-import { TermosAdesaoRespostasPage } from '../../pages/termosAdesaoRespostas/TermosAdesaoRespostasPage';
 import { useAuthProvider } from '../../service/registerProvider/Providers';
-import { FeatureRoutes } from './featureRoutes';
+import { RouteNames } from '../../service/shared/RouteNames';
 import { isOn } from './homePredicates';
 import { materialIcon } from './MenuIconWidget';
 import { MenuTileSection } from './menuRow';
@@ -15,43 +14,43 @@ export function VendasWidget() {
       shown: isOn(p.exibirTermoAdesaoRespostas),
       label: 'Termos de Adesão',
       icon: materialIcon('question-answer'),
-      onTap: () => openRoute(TermosAdesaoRespostasPage.routeName),
+      onTap: () => openRoute(RouteNames.termosAdesaoRespostas),
     },
     {
       shown: isOn(p.minhasCampanhasExibir),
       label: 'Campanhas',
       icon: materialIcon('campaign'),
-      onTap: () => openRoute(FeatureRoutes.minhasCampanhas),
+      onTap: () => openRoute(RouteNames.minhasCampanhas),
     },
     {
       shown: isOn(p.minhasVendasExibir),
       label: 'Minhas \n Vendas',
       icon: materialIcon('monetization-on'),
-      onTap: () => openRoute(FeatureRoutes.minhasVendas),
+      onTap: () => openRoute(RouteNames.minhasVendas),
     },
     {
       shown: isOn(p.projecaoVendaVendedorExibir),
       label: 'Acompanhar \n Vendas',
       icon: materialIcon('graphic-eq'),
-      onTap: () => openRoute(FeatureRoutes.projecaoVendasVendedor),
+      onTap: () => openRoute(RouteNames.projecaoVendasVendedor),
     },
     {
       shown: isOn(p.rankingCampanhaVendedorExibir),
       label: 'Ranking \n Campanhas',
       icon: materialIcon('list'),
-      onTap: () => openRoute(FeatureRoutes.rankingCampanhaVendedor),
+      onTap: () => openRoute(RouteNames.rankingCampanhaVendedor),
     },
     {
       shown: gerencial,
       label: 'Vendas por \n Campanhas',
       icon: materialIcon('store'),
-      onTap: () => openRoute(FeatureRoutes.rankingGerencialLoja),
+      onTap: () => openRoute(RouteNames.rankingGerencialLoja),
     },
     {
       shown: gerencial,
       label: 'Vendas por \n Vendedor',
       icon: materialIcon('person'),
-      onTap: () => openRoute(FeatureRoutes.rankingGerencialVendedores),
+      onTap: () => openRoute(RouteNames.rankingGerencialVendedores),
     },
   ];
   return <MenuTileSection title="Vendas" tiles={tiles} />;

@@ -14,6 +14,7 @@ import type { ServiceRegistry } from '../../service/registerProvider/ServiceRegi
 import { AlertService } from '../../service/shared/AlertService';
 import { LoadingService } from '../../service/shared/LoadingService';
 import { RouteService } from '../../service/shared/RouteService';
+import { routeTable } from '../../service/shared/routes';
 import { runTile, TransferenciaChecks, type TileOutcome } from './transferenciaChecks';
 import { TransferenciaWidget } from './TransferenciaWidget';
 
@@ -26,9 +27,9 @@ const ERRO = Variables.defaultErrorMsg;
 /** What the server and the stored permissions say for one tap. */
 interface Scenario {
   hour?: unknown;
-  /** A number, or the status of a refusal. */
-  minimo?: number | { status: number };
-  saldo?: number;
+  /** A number, {"value": null}, or the status of a refusal. */
+  minimo?: number | null | { status: number };
+  saldo?: number | null;
   validacao?: { cartao: boolean | null; titular: boolean | null } | null;
 }
 
@@ -38,18 +39,19 @@ let registry: ServiceRegistry;
 let seen: string[];
 
 async function given(s: Scenario) {
-  const minimo = s.minimo ?? 10.0;
+  const minimo = s.minimo === undefined ? 10.0 : s.minimo;
+  const value = (n: number | null) => json(`{"value": ${n === null ? 'null' : n.toFixed(2)}}`);
   server.use(
     http.get(`${API}/transferencia/conta/validar/horario/:id`, () =>
       HttpResponse.json({ value: s.hour ?? null }),
     ),
     http.get(`${API}/recarga/cartao/validar/horario`, () => HttpResponse.json({ value: s.hour ?? null })),
     http.get(`${API}/transferencia/conta/valor/minimo`, () =>
-      typeof minimo === 'number'
-        ? json(`{"value": ${minimo.toFixed(2)}}`)
+      minimo === null || typeof minimo === 'number'
+        ? value(minimo)
         : HttpResponse.json({ error: 'X', message: '' }, { status: minimo.status }),
     ),
-    http.get(`${API}/conta/saldo/usuario/:id`, () => json(`{"value": ${(s.saldo ?? 100).toFixed(2)}}`)),
+    http.get(`${API}/conta/saldo/usuario/:id`, () => value(s.saldo === undefined ? 100 : s.saldo)),
   );
   const v = s.validacao === undefined ? { cartao: true, titular: true } : s.validacao;
   registry.holder.auth!.usuario.transferenciaValidacao =
@@ -60,13 +62,10 @@ beforeEach(async () => {
   setOnline(true);
   registry = createProviders(await signedInHolder(TRADE_USER));
   seen = [];
-  jest
-    .spyOn(LoadingService, 'create')
-    .mockImplementation((m = 'Carregando...') => {
-      seen.push(`loading ${m}`);
-      return fakeLoading();
-    });
-  jest.spyOn(LoadingService, 'dismiss').mockImplementation(() => void seen.push('dismiss'));
+  jest.spyOn(LoadingService, 'create').mockImplementation((m = 'Carregando...') => {
+    seen.push(`loading ${m}`);
+    return fakeLoading(() => void seen.push('dismiss'));
+  });
   jest.spyOn(AlertService, 'open').mockImplementation((m) => void seen.push(`alert ${m}`));
   jest.spyOn(RouteService, 'push').mockImplementation((r) => void seen.push(`push ${r}`));
 });
@@ -96,6 +95,8 @@ describe('bank tile', () => {
       { minimo: { status: 500 }, saldo: 0 },
       opens('/transferencia-bancaria'),
     ],
+    ['a minimum of {"value": null}', { minimo: null }, refused(ERRO)],
+    ['a balance of {"value": null}', { saldo: null }, refused(ERRO)],
     ['"titular" false', { validacao: { cartao: true, titular: false } }, refused(SEM_PERMISSAO)],
     ['"titular" missing', { validacao: { cartao: true, titular: null } }, refused(ERRO)],
     ['permissions never loaded', { validacao: null }, refused(ERRO)],
@@ -179,12 +180,21 @@ describe('the tiles on screen', () => {
     expect(screen.getByLabelText('Transferir \n para Banco')).toBeTruthy();
   });
 
+  it('a second tap while the checks run does nothing', async () => {
+    await given({ saldo: 5 });
+    const checks = new TransferenciaChecks(registry);
+    const check = jest.fn(() => checks.tarvino());
+    await Promise.all([runTile(check), runTile(check)]);
+    expect(check).toHaveBeenCalledTimes(1);
+    expect(seen).toEqual(opens('/transferencia-bancaria-tarvino'));
+  });
+
   it('a flow whose page is not in the app yet: the loading closes and nothing else happens', async () => {
     jest.mocked(RouteService.push).mockRestore();
     RouteService.createRoutes([]);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await given({ saldo: 5 });
     await expect(tap((c) => c.tarvino())).resolves.toEqual(['loading Carregando...', 'dismiss']);
-    RouteService.createRoutes();
+    RouteService.createRoutes(routeTable());
   });
 });

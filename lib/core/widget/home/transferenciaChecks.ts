@@ -6,7 +6,7 @@ import type { ServiceRegistry } from '../../service/registerProvider/ServiceRegi
 import { HttpService } from '../../service/shared/HttpService';
 import { AlertService } from '../../service/shared/AlertService';
 import { LoadingService } from '../../service/shared/LoadingService';
-import { FeatureRoutes } from './featureRoutes';
+import { RouteNames } from '../../service/shared/RouteNames';
 import { openRoute } from './openRoute';
 
 /** What a transfer tile ends in: its flow opens, or the alert says why not. */
@@ -77,7 +77,7 @@ export class TransferenciaChecks {
     if (isSet(hour)) return { refusal: horarioMsg(hour) };
     if (amount(saldo) < amount(minimo)) return { refusal: valorMinimoMsg(amount(minimo), amount(saldo)) };
     if (!permission(this.permissoes.titular)) return { refusal: SEM_PERMISSAO_MSG };
-    return { route: FeatureRoutes.transferenciaBancaria };
+    return { route: RouteNames.transferenciaBancaria };
   }
 
   /** Opening hour, the card permission, then a positive balance. */
@@ -86,31 +86,41 @@ export class TransferenciaChecks {
     const saldo = await this.getSaldo();
     if (isSet(hour)) return { refusal: horarioMsg(hour) };
     if (!permission(this.permissoes.cartao)) return { refusal: SEM_PERMISSAO_MSG };
-    if (amount(saldo) > 0) return { route: FeatureRoutes.transferenciaCartao };
+    if (amount(saldo) > 0) return { route: RouteNames.transferenciaCartao };
     return { refusal: SALDO_INSUFICIENTE_CARTAO_MSG };
   }
 
   /** Only a positive balance. */
   async tarvino(): Promise<TileOutcome> {
     const saldo = await this.getSaldo();
-    if (amount(saldo) > 0) return { route: FeatureRoutes.transferenciaTarvino };
+    if (amount(saldo) > 0) return { route: RouteNames.transferenciaTarvino };
     return { refusal: SALDO_INSUFICIENTE_MSG };
   }
 }
 
+let runningTile: Promise<void> | null = null;
+
 /**
- * Runs a tile's checks behind the loading dialog, which closes exactly once, before the alert or
- * the flow. Any failure on the way ends in the default error text.
+ * Runs a tile's checks behind the loading dialog, which closes exactly once (its own, not whatever
+ * is on top), before the alert or the flow. Any failure on the way ends in the default error text.
+ * A tap while a tile's checks run does nothing.
  */
-export async function runTile(check: () => Promise<TileOutcome>): Promise<void> {
-  void LoadingService.create();
-  let outcome: TileOutcome;
-  try {
-    outcome = await check();
-  } catch {
-    outcome = { refusal: Variables.defaultErrorMsg };
-  }
-  LoadingService.dismiss();
-  if ('route' in outcome) openRoute(outcome.route);
-  else AlertService.open(outcome.refusal);
+export function runTile(check: () => Promise<TileOutcome>): Promise<void> {
+  if (runningTile !== null) return runningTile;
+  const dialog = LoadingService.create();
+  dialog.catch(() => undefined);
+  const run = (async () => {
+    let outcome: TileOutcome;
+    try {
+      outcome = await check();
+    } catch {
+      outcome = { refusal: Variables.defaultErrorMsg };
+    }
+    dialog.dismiss();
+    runningTile = null;
+    if ('route' in outcome) openRoute(outcome.route);
+    else AlertService.open(outcome.refusal);
+  })();
+  runningTile = run;
+  return run;
 }

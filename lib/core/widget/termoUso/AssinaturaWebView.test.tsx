@@ -9,7 +9,7 @@ type WebViewProps = {
   source: { uri: string };
   originWhitelist: string[];
   javaScriptEnabled: boolean;
-  onShouldStartLoadWithRequest(request: { url: string }): boolean;
+  onShouldStartLoadWithRequest(request: { url: string; isTopFrame?: boolean }): boolean;
   onMessage?(event: { nativeEvent: { data: string } }): void;
 };
 const webView = (label: string) => screen.getByLabelText(label).props as WebViewProps;
@@ -30,21 +30,26 @@ describe('the signing view (native)', () => {
     nonce = /nonce: "([^"]+)"/.exec(html)![1];
   });
 
-  it('loads the signing document as a data URI without charset, and lets only the provider load', () => {
+  it('loads the signing document as a data URI without charset, and refuses loads itself', () => {
     expect(view.source.uri.startsWith('data:text/html,%3Chtml%3E')).toBe(true);
     expect(view.javaScriptEnabled).toBe(true);
-    expect(view.originWhitelist).toEqual([ORIGIN, 'data:text']);
+    // A narrower list would hand what it refuses to the system's URL launcher.
+    expect(view.originWhitelist).toEqual(['*']);
   });
 
   it.each([
-    [URL, true],
-    [ORIGIN + '/depois', true],
-    ['https://assina.example.com.evil.example/x', false],
-    ['http://assina.example.com/doc/1', false],
-    ['https://evil.example/', false],
-    ['javascript:alert(1)', false],
-  ])('a load of %s is allowed: %s', (url, allowed) => {
-    expect(view.onShouldStartLoadWithRequest({ url })).toBe(allowed);
+    [URL, true, true],
+    [ORIGIN + '/depois', true, true],
+    [ORIGIN + '/frame/captcha', false, true],
+    ['https://assina.example.com.evil.example/x', true, false],
+    ['http://assina.example.com/doc/1', true, false],
+    ['https://evil.example/', true, false],
+    ['https://evil.example/frame', false, false],
+    ['tel:+5511999999999', true, false],
+    ['intent://x#Intent;scheme=market;end', false, false],
+    ['javascript:alert(1)', true, false],
+  ])('a load of %s (top frame: %s) is allowed: %s', (url, isTopFrame, allowed) => {
+    expect(view.onShouldStartLoadWithRequest({ url, isTopFrame })).toBe(allowed);
   });
 
   it('the document itself may load', () => {

@@ -29,8 +29,7 @@ export function AssinaturaWebView({ url, origin, onMessage }: AssinaturaWebViewP
     [],
   );
   const allowed = useCallback(
-    (request: WebViewNavigation) =>
-      request.url === uri || AssinaturaDocument.providerOrigin(request.url) === origin,
+    (request: WebViewNavigation) => AssinaturaDocument.mayLoad(request.url, uri, origin),
     [uri, origin],
   );
   const received = useCallback(
@@ -44,7 +43,9 @@ export function AssinaturaWebView({ url, origin, onMessage }: AssinaturaWebViewP
     <WebView
       style={styles.fill}
       source={{ uri }}
-      originWhitelist={[origin, 'data:text']}
+      // Every address passes the coarse list: the view hands what that list refuses to the system's
+      // URL launcher, so the refusal is made in place below, and nothing opens outside the view.
+      originWhitelist={['*']}
       onShouldStartLoadWithRequest={allowed}
       javaScriptEnabled
       injectedJavaScriptBeforeContentLoaded={channel}
@@ -59,3 +60,6 @@ export function AssinaturaWebView({ url, origin, onMessage }: AssinaturaWebViewP
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+/** The view's document has no origin of its own, so any provider origin may be framed. */
+AssinaturaWebView.accepts = (_origin: string): boolean => true;

@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 
+import { AssinaturaDocument } from '../../pages/termoUso/AssinaturaDocument';
 import type { AssinaturaWebViewProps } from './AssinaturaWebView';
 
 /**
@@ -24,11 +25,16 @@ export function AssinaturaWebView({ url, onMessage }: AssinaturaWebViewProps) {
       ref={frame}
       src={url}
       title="Assinatura eletrônica"
-      // No top navigation: the provider's page cannot take the app's window away.
-      sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox"
+      // No top navigation and no popups: the provider's page cannot take the app's window away nor
+      // open a window outside the sandbox.
+      sandbox="allow-scripts allow-same-origin allow-forms"
       referrerPolicy="strict-origin"
       allow=""
       style={{ flex: 1, width: '100%', height: '100%', border: 0, backgroundColor: '#FFFFFF' }}
     />
   );
 }
+
+/** A provider page of the app's own origin is never framed: with scripts on it could reach the app. */
+AssinaturaWebView.accepts = (origin: string): boolean =>
+  AssinaturaDocument.mayFrameIn(origin, window.location.origin);

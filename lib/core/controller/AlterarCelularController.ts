@@ -1,0 +1,54 @@
+import { AlterarCelularService } from '../service/core/AlterarCelularService';
+import type { ServiceRegistry } from '../service/registerProvider/ServiceRegistry';
+import { AlertService } from '../service/shared/AlertService';
+import { HttpService } from '../service/shared/HttpService';
+import { NotSignedInError } from '../service/shared/SignedInService';
+import { textoDaFalha } from './cartaoOperacao';
+import { FlowController } from './FlowController';
+
+export const CELULAR_ALTERADO = 'Celular alterado com sucesso!';
+
+export interface AlterarCelular {
+  /** The new number as its eleven digits. */
+  celular: string;
+}
+
+/** The mobile number change: the new number, then the confirmation next to the current one. */
+export class AlterarCelularController extends FlowController<AlterarCelular> {
+  readonly title = 'Alterar Celular';
+
+  constructor(context: ServiceRegistry) {
+    super({ celular: '' }, context);
+  }
+
+  setValue(celular: string): void {
+    this.update((m) => {
+      m.celular = celular;
+    });
+  }
+
+  /**
+   * Sends the new number for the signed-in user. Once the server took it, the user's record holds
+   * it at once (unless that sign-in is over by then); a failure keeps the step.
+   */
+  finalizar(): Promise<void> {
+    const auth = this.context.holder.auth;
+    const celular = this.model.celular;
+    return this.send(
+      'Alterando',
+      () => {
+        const id = auth?.usuario.id;
+        if (id === null || id === undefined) throw new NotSignedInError();
+        return new AlterarCelularService(new HttpService()).alterar(String(id), celular);
+      },
+      () => {
+        if (auth !== null && this.context.holder.auth === auth) {
+          auth.usuario.celular = celular;
+          this.context.holder.setAuth(auth);
+        }
+        AlertService.open(CELULAR_ALTERADO, () => this.exit());
+      },
+      (error) => AlertService.open(textoDaFalha(error)),
+    );
+  }
+}

@@ -1,0 +1,37 @@
+import { AlterarSenhaContaDigitalService } from '../service/core/AlterarSenhaContaDigitalService';
+import type { ServiceRegistry } from '../service/registerProvider/ServiceRegistry';
+import { AlertService } from '../service/shared/AlertService';
+import { textoDaFalha } from './cartaoOperacao';
+import { FlowController } from './FlowController';
+
+export const SENHA_CONTA_ALTERADA = 'Senha da conta digital alterada com sucesso!';
+
+export interface AlterarSenhaContaDigital {
+  /** The new password; the only one sent. */
+  senha: string;
+  /** Its repetition, compared with it. */
+  nova_senha: string;
+}
+
+/** The account password change: the new password, once more, then the confirmation that sends it. */
+export class AlterarSenhaContaDigitalController extends FlowController<AlterarSenhaContaDigital> {
+  readonly title = 'Alterar Senha Conta';
+
+  constructor(context: ServiceRegistry) {
+    super({ senha: '', nova_senha: '' }, context);
+  }
+
+  get service(): AlterarSenhaContaDigitalService {
+    return this.context.get(AlterarSenhaContaDigitalService);
+  }
+
+  /** Sends the new password; a failure keeps the confirmation step, to be pressed again. */
+  alterar(): Promise<void> {
+    return this.send(
+      'Alterando...',
+      () => this.service.alterar(this.model.senha),
+      () => AlertService.open(SENHA_CONTA_ALTERADA, () => this.exit()),
+      (error) => AlertService.open(textoDaFalha(error)),
+    );
+  }
+}
