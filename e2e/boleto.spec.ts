@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { LINHAS } from '../sandbox/boletos';
-import { homeGreeting, openApp, recordApiRequests, resetWorld, scrollIntoView, signIn } from './helpers';
+import { homeGreeting, openApp, recordApiRequests, resetWorld, signIn } from './helpers';
+import { tapTile } from './wheel';
 
 const NBSP = '\u00A0';
 const CODIGO = 'Digite o codigo do Boleto';
@@ -18,9 +19,7 @@ test.beforeEach(async ({ page, request }) => {
 async function openBillFlow(page: Page): Promise<void> {
   await openApp(page);
   await signIn(page);
-  const tile = page.getByRole('button', { name: 'Pagar Boleto', exact: true });
-  await scrollIntoView(page, tile);
-  await tile.click();
+  await tapTile(page, 'Pagar Boleto');
   await expect(page.getByRole('heading', { name: 'Pagar Boleto' })).toBeVisible();
 }
 

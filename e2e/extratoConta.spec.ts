@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, recordApiRequests, resetWorld, scrollIntoView, signIn } from './helpers';
+import { openApp, recordApiRequests, resetWorld, signIn } from './helpers';
+import { tapTile, wheelTo } from './wheel';
 
 const NBSP = '\u00A0';
 const NO_DATA = 'Nenhum registro encontrado';
@@ -20,9 +21,7 @@ const monthsAsked = (requests: { url(): string }[]) =>
 async function openStatement(page: Page): Promise<void> {
   await openApp(page);
   await signIn(page);
-  const tile = page.getByRole('button', { name: 'Extrato da Conta', exact: true });
-  await scrollIntoView(page, tile);
-  await tile.click();
+  await tapTile(page, 'Extrato da Conta');
   await expect(page.getByRole('heading', { name: 'Extrato da Conta' })).toBeVisible();
 }
 
@@ -41,7 +40,7 @@ test('the account statement: this month from the home page, then an empty month 
   await expect(page.getByText(' - Transferência cartão').first()).toBeVisible();
   // The last entry of the month, reached with the wheel.
   const last = page.getByText('ESTORNO DE TARIFA');
-  await scrollIntoView(page, last, 120);
+  await wheelTo(page, last);
   await expect(page.getByText(NO_DATA)).toHaveCount(0);
   expect(monthsAsked(requests)).toEqual([monthPath(now)]);
 
@@ -65,5 +64,5 @@ test('a month of 5000 entries shows its first rows at once and scrolls on', asyn
   await expect(page.getByText('CREDITO 1', { exact: true })).toBeVisible();
   // Virtualised: only the rows near the window are in the page.
   expect(await page.getByText('Valor', { exact: true }).count()).toBeLessThan(200);
-  await scrollIntoView(page, page.getByText('CREDITO 41', { exact: true }), 400);
+  await wheelTo(page, page.getByText('CREDITO 41', { exact: true }));
 });

@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Locator, type Page, type Request } from '@playwright/test';
+import { expect, type APIRequestContext, type Page, type Request } from '@playwright/test';
 
 /** The demo user of the sandbox world (see the README). */
 export const DEMO_USER = { cpf: '52998224725', senha: '123456' } as const;
@@ -49,23 +49,4 @@ export const homeGreeting = (page: Page) => page.getByText(/^Olá, /);
 export async function signIn(page: Page, user: { cpf: string; senha: string } = DEMO_USER): Promise<void> {
   await enterCredentials(page, user);
   await expect(homeGreeting(page)).toBeVisible();
-}
-
-/**
- * Scrolls with the mouse wheel over the page, as a person would, until `target` is inside the
- * window; fails when it never gets there.
- */
-export async function scrollIntoView(page: Page, target: Locator, step = 250): Promise<void> {
-  const size = page.viewportSize() ?? { width: 412, height: 915 };
-  await page.mouse.move(size.width / 2, size.height / 2);
-  for (let i = 0; i < 40; i++) {
-    if (await target.isVisible()) {
-      const box = await target.boundingBox();
-      if (box !== null && box.y >= 0 && box.y + box.height <= size.height) return;
-    }
-    await page.mouse.wheel(0, step);
-    // Two frames: the scroll is drawn before the next look.
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-  }
-  await expect(target).toBeInViewport();
 }

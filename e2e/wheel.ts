@@ -6,8 +6,14 @@ import { expect, type Locator, type Page } from '@playwright/test';
  * (almost whole) inside the window, so that a click reaches what the person sees.
  */
 export async function wheelTo(page: Page, target: Locator): Promise<Locator> {
-  await expect(target).toBeVisible();
   const viewport = page.viewportSize() ?? { width: 412, height: 915 };
+  // A row of a long list is drawn (and its page asked for) only as the list scrolls towards it.
+  for (let i = 0; i < 40 && (await target.count()) === 0; i++) {
+    await page.mouse.move(viewport.width / 2, viewport.height / 2);
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(150);
+  }
+  await expect(target).toBeVisible();
   // An axis along which the wheel moved nothing is left alone from then on.
   const stuck = { down: false, right: false };
   for (let i = 0; i < 20; i++) {

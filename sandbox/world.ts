@@ -199,6 +199,33 @@ function initialUsers(): DemoUser[] {
       termos: pendingTermsOfTermsUser(),
       menu: { termoAdesaoRespostas: true },
     }),
+    // A store manager: the two manager rankings of the store 123, nothing else of the sales area.
+    demoUser({
+      produto: 'TRADE',
+      tipoUsuario: 'GERENTE',
+      id: 109,
+      nome: 'Roberto Silva Mendes',
+      numeroRegistro: '81726409350',
+      senha: '314159',
+      celular: '11965432109',
+      saldoConta: 980.0,
+      saldoCartao: 150.0,
+      cartao: { numeroCartao: '5555111122223333', status: 'ATIVO' },
+      menu: { rankingGerencial: true },
+    }),
+    // A seller of another store (125) with point-of-sale sales, ranked among the sixty.
+    demoUser({
+      ...TRADE_SELLER,
+      id: 110,
+      nome: 'Patrícia Gomes Duarte',
+      numeroRegistro: '24591873609',
+      senha: '271828',
+      celular: '71981234567',
+      saldoConta: 410.5,
+      saldoCartao: 64.3,
+      cartao: { numeroCartao: '4444555566667777', status: 'ATIVO' },
+      menu: { minhasVendas: true, projecaoVendas: true, rankingVendedor: true },
+    }),
     // No card, and no bank transfers allowed: the home has no card entries and refuses the bank tile.
     demoUser({
       id: 106,

@@ -1,11 +1,10 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { API } from '../api';
+import { monthsAgo, pad } from '../calendar';
 import { byId, errorAnswer, forUser } from './auth';
 
 type Entry = Record<string, string | number | null>;
-
-const pad = (n: number) => String(n).padStart(2, '0');
 
 function entry(
   seq: number,
@@ -78,11 +77,6 @@ function longMonth(year: number, month: number, count: number): Entry[] {
       type: i % 10 === 0 ? 'SAQUE' : 'COMPRA',
     }),
   );
-}
-
-/** Months counted back from the current one: 0 this month, 1 last month. */
-function monthsAgo(year: number, month: number, now: Date): number {
-  return now.getFullYear() * 12 + now.getMonth() - (year * 12 + month - 1);
 }
 
 /** What the server has for the demo users; only the first one has card transactions. */

@@ -12,11 +12,13 @@ import { extratoContaHandlers } from './extratoConta';
 import { homeHandlers } from './home';
 import { perfilHandlers } from './perfil';
 import { primeiroAcessoHandlers } from './primeiroAcesso';
+import { rankingHandlers } from './ranking';
 import { recuperarSenhaHandlers } from './recuperarSenha';
 import { saldoHandlers } from './saldo';
 import { termosHandlers } from './termos';
 import { transferenciaBancariaHandlers } from './transferenciaBancaria';
 import { transferenciasHandlers } from './transferencias';
+import { vendasHandlers } from './vendas';
 
 /** Every handler of the fake operator server. Each feature adds its own list here. */
 export const handlers: RequestHandler[] = [
@@ -37,4 +39,6 @@ export const handlers: RequestHandler[] = [
   ...perfilHandlers,
   ...boletoHandlers,
   ...extratoContaHandlers,
+  ...vendasHandlers,
+  ...rankingHandlers,
 ];

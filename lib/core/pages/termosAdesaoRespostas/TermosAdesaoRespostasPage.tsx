@@ -13,9 +13,9 @@ import { appTheme, palette } from '../../config/theme';
 import { TermosAdesaoRespostasController } from '../../controller/TermosAdesaoRespostasController';
 import type { TermoAdesaoResposta } from '../../model/TermoAdesaoResposta';
 import { useRegistry } from '../../service/registerProvider/Providers';
-import { useTermosAdesaoRespostas } from '../../widget/shared/query/useTermosAdesaoRespostas';
 import { RouteNames } from '../../service/shared/RouteNames';
 import { RouteService } from '../../service/shared/RouteService';
+import { useTermosAdesaoRespostas } from '../../widget/shared/query/useTermosAdesaoRespostas';
 import { BaseControllerPage } from '../shared/BaseControllerPage';
 import { ScaffoldPage } from '../shared/ScaffoldPage';
 

@@ -13,6 +13,12 @@ import { MinhaContaBancariaPage } from '../../pages/minhaContaBancaria/MinhaCont
 import { AlterarCelularPage } from '../../pages/perfil/alterarCelular/AlterarCelularPage';
 import { LoginDesbloqueioCartaoPage } from '../../pages/loginDesbloqueioCartao/LoginDesbloqueioCartaoPage';
 import { LoginDesbloqueioContaPage } from '../../pages/loginDesbloqueioConta/LoginDesbloqueioContaPage';
+import { MinhasVendasPage } from '../../pages/minhasVendas/MinhasVendasPage';
+import { ProjecaoVendasPage } from '../../pages/projecaoVendas/ProjecaoVendasPage';
+import { ProjecaoVendasVendedorPage } from '../../pages/projecaoVendas/ProjecaoVendasVendedorPage';
+import { RankingCampanhaGerencialLojaPage } from '../../pages/rankingCampanhaGerencial/RankingCampanhaGerencialLojaPage';
+import { RankingCampanhaGerencialVendedoresPage } from '../../pages/rankingCampanhaGerencial/RankingCampanhaGerencialVendedoresPage';
+import { RankingCampanhaVendedorPage } from '../../pages/rankingCampanhaVendedor/RankingCampanhaVendedorPage';
 import { RecuperarSenhaPage } from '../../pages/recuperarSenha/RecuperarSenhaPage';
 import { RecuperarSenhaCartaoPage } from '../../pages/recuperarSenhaCartao/RecuperarSenhaCartaoPage';
 import { TermoUsoAssinaturaFinalizadaPage } from '../../pages/termoUso/TermoUsoAssinaturaFinalizadaPage';
@@ -58,7 +64,21 @@ export function routeTable(): RouteEntry[] {
     { name: ExtratoCartaoPage.routeName, component: ExtratoCartaoPage, transitions: BT },
     { name: TransferenciaCartaoPage.routeName, component: TransferenciaCartaoPage, transitions: BT },
     { name: PagarBoletoPage.routeName, component: PagarBoletoPage, transitions: BT },
+    { name: MinhasVendasPage.routeName, component: MinhasVendasPage, transitions: BT },
     { name: TermosAdesaoRespostasPage.routeName, component: TermosAdesaoRespostasPage, transitions: BT },
+    { name: RankingCampanhaVendedorPage.routeName, component: RankingCampanhaVendedorPage, transitions: BT },
+    {
+      name: RankingCampanhaGerencialLojaPage.routeName,
+      component: RankingCampanhaGerencialLojaPage,
+      transitions: BT,
+    },
+    {
+      name: RankingCampanhaGerencialVendedoresPage.routeName,
+      component: RankingCampanhaGerencialVendedoresPage,
+      transitions: BT,
+    },
+    { name: ProjecaoVendasPage.routeName, component: ProjecaoVendasPage, transitions: BT },
+    { name: ProjecaoVendasVendedorPage.routeName, component: ProjecaoVendasVendedorPage, transitions: BT },
     { name: DesbloquearCartaoPage.routeName, component: DesbloquearCartaoPage, transitions: BT },
     { name: MinhaContaBancariaPage.routeName, component: MinhaContaBancariaPage, transitions: BT },
     { name: AtivarCartaoPage.routeName, component: AtivarCartaoPage, transitions: BT },

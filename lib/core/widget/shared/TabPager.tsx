@@ -50,6 +50,9 @@ export function TabPager({
   // The pages that are (even partly) on screen: one at rest, two during a swipe.
   const [inView, setInView] = useState<Range>({ from: 0, to: 0 });
   const [measured, setMeasured] = useState(0);
+  // The pages are as high as the space under the bar, never as their content: a list in a tab
+  // scrolls inside its page.
+  const [height, setHeight] = useState(0);
   const window = useWindowDimensions();
   const width = measured > 0 ? measured : window.width;
   const pager = useRef<ScrollView>(null);
@@ -103,10 +106,17 @@ export function TabPager({
           titles
         )}
       </View>
-      <View style={styles.body} onLayout={(e: LayoutChangeEvent) => setMeasured(e.nativeEvent.layout.width)}>
+      <View
+        style={styles.body}
+        onLayout={(e: LayoutChangeEvent) => {
+          setMeasured(e.nativeEvent.layout.width);
+          setHeight(e.nativeEvent.layout.height);
+        }}
+      >
         {width > 0 ? (
           <ScrollView
             ref={pager}
+            style={StyleSheet.absoluteFill}
             testID="tab-pages"
             horizontal
             pagingEnabled
@@ -116,7 +126,7 @@ export function TabPager({
             contentContainerStyle={styles.pages}
           >
             {tabs.map((tab, index) => (
-              <View key={tab.key} style={[styles.page, { width }]}>
+              <View key={tab.key} style={[styles.page, { width }, height > 0 && { height }]}>
                 {shown(index) ? tab.render() : null}
               </View>
             ))}
