@@ -1,11 +1,14 @@
+import type { ExtratoConta } from '../model/ExtratoConta';
+import type { Response } from '../model/Response';
 import { ChangeNotifier } from '../provider/ChangeNotifier';
 import { ExtratoContaService } from '../service/core/ExtratoContaService';
 import type { ServiceRegistry } from '../service/registerProvider/ServiceRegistry';
+import { LoadingService } from '../service/shared/LoadingService';
 
 /**
- * The account statement's month and how far into it the list has asked. The entries themselves are
- * screen data (`useExtratoConta`); every month shown is a request generation of its own, so an
- * answer for an earlier one never lands in the list on screen.
+ * The account statement's month and how far into it the list has asked. The page asks for each
+ * month it shows (one query per month shown, so an answer for a month left behind never fills the
+ * list). A month that cannot be loaded shows as a month without entries; no alert is shown.
  */
 export class ExtratoContaController extends ChangeNotifier {
   static readonly pageSize = ExtratoContaService.pageSize;
@@ -13,8 +16,6 @@ export class ExtratoContaController extends ChangeNotifier {
   date: Date = new Date();
   /** The page number last asked for in this month. */
   page = 0;
-  /** Raised by every `setDate`, the same month included. */
-  generation = 0;
 
   constructor(readonly context: ServiceRegistry) {
     super();
@@ -29,7 +30,6 @@ export class ExtratoContaController extends ChangeNotifier {
   setDate(date: Date): void {
     this.date = date;
     this.page = 0;
-    this.generation += 1;
     this.notifyListeners();
   }
 
@@ -41,5 +41,18 @@ export class ExtratoContaController extends ChangeNotifier {
   resfresh(): void {
     this.page += 1;
     this.notifyListeners();
+  }
+
+  /** One page of the month; the first under the loading dialog, the later ones without it. */
+  async load(date: Date, page: number, signal?: AbortSignal): Promise<Response<ExtratoConta>> {
+    if (page !== 0) return this.service.load(date, page, signal);
+    // Its own dialog: a month left behind closes only the dialog it opened.
+    const dialog = LoadingService.create();
+    dialog.catch(() => undefined);
+    try {
+      return await this.service.load(date, page, signal);
+    } finally {
+      dialog.dismiss();
+    }
   }
 }

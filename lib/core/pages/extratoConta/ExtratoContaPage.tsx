@@ -10,16 +10,13 @@ import { ExtratoContaWidget } from '../../widget/extratoConta/ExtratoContaWidget
 import { MonthPickerWidget } from '../../widget/shared/base/MonthPickerWidget';
 import { useExtratoConta } from '../../widget/shared/query/useExtratoConta';
 import { SaldoContaWidget } from '../../widget/shared/saldo/SaldoContaWidget';
-import { useLoadingDialog } from '../../widget/shared/useLoadingDialog';
 import { BaseControllerPage } from '../shared/BaseControllerPage';
 import { ScaffoldPage } from '../shared/ScaffoldPage';
 
 function ExtratoContaBody({ controller }: { controller: ExtratoContaController }) {
   const { fontFamily } = useAppTheme();
-  const { list, total, loading } = useExtratoConta(controller);
+  const { list, total } = useExtratoConta(controller);
   const canRefresh = useCallback((t: number) => controller.canRefresh(t), [controller]);
-  // Modal while a month loads, so the month cannot change under it; later pages come without it.
-  useLoadingDialog(loading);
   return (
     <ScaffoldPage title="Extrato da Conta" onBackPressed={() => RouteService.goHome()}>
       <View style={styles.column}>

@@ -19,11 +19,11 @@ export class ExtratoContaService extends SignedInService {
   /**
    * One page of the month's entries, in the server's order, and the number of pages. Fails with an
    * empty envelope on another status than 200 and with `Variables.responseError` when the request
-   * throws or the reply (or one entry) cannot be read.
+   * throws or the reply (or one entry) cannot be read. `signal` gives the request up.
    */
-  load(date: Date, page: number): Promise<Response<ExtratoConta>> {
+  load(date: Date, page: number, signal?: AbortSignal): Promise<Response<ExtratoConta>> {
     return this.campanha(
-      (http) => http.get(this.path(date, page)),
+      (http) => http.get(this.path(date, page), signal),
       (answer) => Response.fromJson(decodeJson(answer.body), (e) => ExtratoConta.fromJson(objectValue(e))),
     );
   }
