@@ -3,6 +3,7 @@ import type { RequestHandler } from 'msw';
 import { accountCheckHandlers } from './accountChecks';
 import { authHandlers } from './auth';
 import { campaignFlagHandlers } from './campaignFlags';
+import { campanhasHandlers } from './campanhas';
 import { cardStateHandlers } from './cardState';
 import { cartaoHandlers } from './cartao';
 import { coreHandlers } from './core';
@@ -21,6 +22,7 @@ export const handlers: RequestHandler[] = [
   ...cartaoHandlers,
   ...accountCheckHandlers,
   ...campaignFlagHandlers,
+  ...campanhasHandlers,
   ...saldoHandlers,
   ...extratoCartaoHandlers,
   ...homeHandlers,
