@@ -1,12 +1,16 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 import { AuthProvider } from '../lib/core/provider/AuthProvider';
 import { Providers } from '../lib/core/service/registerProvider/Providers';
 import { createProviders } from '../lib/core/service/registerProvider/providers';
 import type { ServiceRegistry } from '../lib/core/service/registerProvider/ServiceRegistry';
+import { ScreenDataProvider } from '../lib/core/widget/shared/query/ScreenDataProvider';
 
-/** Renders inside the app's dependency container (a fresh one unless given). */
+/**
+ * Renders inside the app's dependency container (a fresh one unless given) and a fresh screen-data
+ * client; `rerender` keeps both.
+ */
 export function renderWithProviders(
   ui: ReactElement,
   {
@@ -14,9 +18,12 @@ export function renderWithProviders(
     ...options
   }: { registry?: ServiceRegistry } & RenderOptions = {},
 ) {
-  return {
-    registry,
-    holder: registry.holder,
-    ...render(<Providers registry={registry}>{ui}</Providers>, options),
-  };
+  function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <Providers registry={registry}>
+        <ScreenDataProvider>{children}</ScreenDataProvider>
+      </Providers>
+    );
+  }
+  return { registry, holder: registry.holder, ...render(ui, { wrapper: Wrapper, ...options }) };
 }

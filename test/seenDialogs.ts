@@ -1,6 +1,11 @@
 import { AlertService } from '../lib/core/service/shared/AlertService';
-import { LoadingService } from '../lib/core/service/shared/LoadingService';
+import { LoadingService, type LoadingHandle } from '../lib/core/service/shared/LoadingService';
 import { RouteService } from '../lib/core/service/shared/RouteService';
+
+/** A stand-in for an open loading dialog: its `dismiss` runs `onDismiss`. */
+export function fakeLoading(onDismiss: () => void = () => undefined): LoadingHandle {
+  return Object.assign(Promise.resolve(), { dismiss: onDismiss });
+}
 
 /**
  * Records what a controller puts on screen, in order, instead of opening dialogs: "loading <text>",
@@ -9,8 +14,9 @@ import { RouteService } from '../lib/core/service/shared/RouteService';
 export function seeDialogs() {
   const seen: string[] = [];
   const buttons: (() => void)[] = [];
-  jest.spyOn(LoadingService, 'create').mockImplementation(async (m = 'Carregando...') => {
+  jest.spyOn(LoadingService, 'create').mockImplementation((m = 'Carregando...') => {
     seen.push(`loading ${m}`);
+    return fakeLoading(() => void seen.push('dismiss'));
   });
   jest.spyOn(LoadingService, 'dismiss').mockImplementation(() => void seen.push('dismiss'));
   jest.spyOn(AlertService, 'openWidget').mockImplementation((onPressed, content) => {

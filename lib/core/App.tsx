@@ -14,6 +14,7 @@ import { useAuthProvider } from './service/registerProvider/Providers';
 import { AppCloseService } from './service/shared/AppCloseService';
 import { AppNavigator } from './service/shared/AppNavigator';
 import { RouteService } from './service/shared/RouteService';
+import { ScreenDataProvider } from './widget/shared/query/ScreenDataProvider';
 
 export const APP_TITLE = 'Tarvino Conta Digital';
 
@@ -66,12 +67,14 @@ export function App() {
   if (!fontsLoaded && fontError === null && !fontWaitOver) return <View style={styles.waiting} />;
   return (
     <ThemeContext.Provider value={appTheme}>
-      <SafeAreaProvider>
-        <StatusBar style="light" />
-        <View style={styles.phone}>
-          <AppNavigator initialRouteName={LoginPage.routeName} />
-        </View>
-      </SafeAreaProvider>
+      <ScreenDataProvider>
+        <SafeAreaProvider>
+          <StatusBar style="light" />
+          <View style={styles.phone}>
+            <AppNavigator initialRouteName={LoginPage.routeName} />
+          </View>
+        </SafeAreaProvider>
+      </ScreenDataProvider>
     </ThemeContext.Provider>
   );
 }

@@ -18,6 +18,8 @@ export class Variables {
   static readonly defaultErrorMsg = 'Nao foi possível \n executar esta ação';
   static readonly defaultEmptyMessageError =
     'Não foi possível carregar os dados nesse momento, tente novamente mais tarde';
+  /** How long any request may take, from its start to its read answer, before it fails. */
+  static readonly requestTimeout = 60_000;
   static readonly secondaryColor = '#EB7F37';
   static readonly durationTransition = 300;
   static readonly curveTransition = 'linear' as const;

@@ -234,6 +234,20 @@ describe.each(flows)('the $name flow', (flow) => {
     await flow.run(registry);
     expect(seen).toEqual([`loading ${flow.loading}`, 'dismiss', `alert ${text}`]);
   });
+
+  it('on a request that never answers, closes the dialog and shows the generic text in time', async () => {
+    const registry = await signedIn(TRADE_USER);
+    server.use(flow.method(flow.path, () => new Promise<never>(() => undefined)));
+    jest.useFakeTimers();
+    try {
+      const done = flow.run(registry);
+      await jest.advanceTimersByTimeAsync(Variables.requestTimeout);
+      await done;
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(seen).toEqual([`loading ${flow.loading}`, 'dismiss', `alert ${Variables.defaultErrorMsg}`]);
+  });
 });
 
 describe('the block', () => {

@@ -1,11 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { isValidElement, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, BackHandler, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { PageController } from '../../controller/PageController';
 import { useListenable } from '../../provider/ChangeNotifier';
+import { RouteNames } from '../../service/shared/RouteNames';
 import { RouteService } from '../../service/shared/RouteService';
-import { HomePage } from '../comuns/HomePage';
+import { StepPositionContext } from '../../widget/shared/base/StepPosition';
 
 /** Exactly at rest on the first step: leave the flow; anywhere else: one step back. */
 function stepBack(
@@ -15,7 +16,7 @@ function stepBack(
 ): void {
   if (pageController.page !== 0) void pageController.previousPage();
   else if (onLeave !== undefined) onLeave();
-  else RouteService.navigate(routeName ?? HomePage.routeName);
+  else RouteService.navigate(routeName ?? RouteNames.homePage);
 }
 
 export interface BasePageViewProps {
@@ -25,14 +26,20 @@ export interface BasePageViewProps {
   routeName?: string;
   /** What the system back does on the first step instead, for a flow that has nowhere to go back to. */
   onLeave?: () => void;
+  /** What the step labels count to, when it is not the number of steps. */
+  total?: number;
 }
+
+// A keyed step keeps its identity while its key stays in the list, wherever the list changes.
+const keyOf = (page: ReactNode, index: number): string =>
+  isValidElement(page) && page.key !== null ? `k:${page.key}` : `i:${index}`;
 
 /**
  * The step view of a flow: one step at a time, no swiping. The system back never pops the flow's
  * route: it goes one step back, or, on the first step at rest, runs `onLeave` or navigates to
  * `routeName`.
  */
-export function BasePageView({ pageController, pages, routeName, onLeave }: BasePageViewProps) {
+export function BasePageView({ pageController, pages, routeName, onLeave, total }: BasePageViewProps) {
   useListenable(pageController);
   pageController.attach(pages.length);
   const window = useWindowDimensions();
@@ -80,8 +87,12 @@ export function BasePageView({ pageController, pages, routeName, onLeave }: Base
     <View ref={viewport} style={styles.viewport} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
       <Animated.View style={[styles.row, { width: width * pages.length, transform: [{ translateX }] }]}>
         {pages.map((page, i) => (
-          <View key={i} style={{ width }}>
-            {i >= from && i <= to ? page : null}
+          <View key={keyOf(page, i)} style={{ width }}>
+            {i >= from && i <= to ? (
+              <StepPositionContext.Provider value={{ position: i + 1, total: total ?? pages.length }}>
+                {page}
+              </StepPositionContext.Provider>
+            ) : null}
           </View>
         ))}
       </Animated.View>

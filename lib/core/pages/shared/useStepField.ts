@@ -10,7 +10,7 @@ export type StepCheck = (text: string) => string | null | undefined;
  * What every step page does with its one field: the focus goes in at start; after every change of
  * the holder the primary button is disabled unless `check` passes (it is disabled until the first
  * change); a text given at start is written in once the field listens, so that it counts as a
- * change. The focus handle is released with the page.
+ * change, and a holder that starts with a text is checked at once. The focus handle is released with the page.
  */
 export function useStepField(
   holder: TextEditingController | null,
@@ -18,7 +18,10 @@ export function useStepField(
   initialText?: string | null,
 ) {
   const [focusNode] = useState(() => new FocusNode());
-  const [disabled, setDisabled] = useState(true);
+  // A holder that already holds a text (bound to the flow's model) is checked as it stands.
+  const [disabled, setDisabled] = useState(() =>
+    holder !== null && holder.text !== '' && initialText == null ? check(holder.text) != null : true,
+  );
   const onChange = useEffectEvent((text: string) => setDisabled(check(text) != null));
   const writeInitial = useEffectEvent((h: TextEditingController) => {
     if (initialText !== undefined && initialText !== null) h.text = initialText;

@@ -14,7 +14,7 @@ export class ExtratoCartaoLoadError extends Error {
 
 /** The card transactions of one calendar month. */
 export class ExtratoCartaoService extends SignedInService {
-  /** The one request of the app with a time-out; it covers the token, the sending and the reading. */
+  /** Shorter than every request's own time-out; it covers the token, the sending and the reading. */
   static readonly timeoutMs = 30_000;
 
   /** /cartao/extrato/usuario/{id}/mes/{1..12}/ano/{year}, from the date's local month. */

@@ -5,8 +5,8 @@ import { setOnline } from '../../../../test/net';
 import { Variables } from '../../config/Variables';
 import { Response } from '../../model/Response';
 import { ResponseError } from '../../model/ResponseError';
-import { standardRequest } from './BaseService';
-import { HttpService } from './HttpService';
+import { BaseService, standardRequest } from './BaseService';
+import { type HttpAnswer, HttpService } from './HttpService';
 import { decodeJson, intValue, JsonReadError, objectValue } from './JsonReader';
 
 const readId = (body: string) => intValue(objectValue(decodeJson(body)).id);
@@ -53,6 +53,93 @@ describe('the standard failure pattern', () => {
     await expect(call()).rejects.toBe(Variables.responseError);
     setOnline(false);
     await expect(call()).rejects.toEqual(new ResponseError('CONNECTION_OFF', 'Sem conexão com a internet'));
+  });
+});
+
+class Policies extends BaseService {
+  readonly send = (http: HttpService) => http.get('/thing');
+  readonly read = (a: HttpAnswer) => readId(a.body);
+  standardCall = () => this.standard(this.send, this.read);
+  statusOnlyCall = () => this.statusOnly(this.send);
+  absorbingCall = () => this.absorbing(this.send, this.read, -1);
+  campanhaCall = () => this.campanha(this.send, this.read);
+}
+
+type Outcome = { resolves: unknown } | { rejects: unknown };
+const outcome = (p: Promise<unknown>): Promise<Outcome> =>
+  p.then(
+    (v) => ({ resolves: v }),
+    (e: unknown) => ({ rejects: e }),
+  );
+
+const OFFLINE = new ResponseError('CONNECTION_OFF', 'Sem conexão com a internet');
+const REFUSAL = new ResponseError('X', 'Recusado');
+// Each answer, online or not, against what each policy makes of it.
+const answers: [string, () => globalThis.Response, boolean][] = [
+  ['200', () => HttpResponse.json({ id: 7 }), true],
+  ['another status', () => HttpResponse.json({ error: 'X', message: 'Recusado' }, { status: 404 }), true],
+  ['another status with a body that is no JSON', () => HttpResponse.text('oops', { status: 500 }), true],
+  ['a thrown request', () => HttpResponse.error(), true],
+  ['a thrown request while offline', () => HttpResponse.error(), false],
+  ['an unreadable 200 body', () => HttpResponse.json({ id: 'seven' }), true],
+  ['an unreadable 200 body while offline', () => HttpResponse.json({ id: 'seven' }), false],
+];
+const policies: [keyof Policies & `${string}Call`, Outcome[]][] = [
+  [
+    'standardCall',
+    [
+      { resolves: 7 },
+      { rejects: REFUSAL },
+      { rejects: Variables.responseError },
+      { rejects: Variables.responseError },
+      { rejects: OFFLINE },
+      { rejects: Variables.responseError },
+      { rejects: OFFLINE },
+    ],
+  ],
+  [
+    'statusOnlyCall',
+    [
+      { resolves: true },
+      { rejects: false },
+      { rejects: false },
+      { rejects: Variables.responseError },
+      { rejects: OFFLINE },
+      { resolves: true },
+      { resolves: true },
+    ],
+  ],
+  [
+    'absorbingCall',
+    [
+      { resolves: 7 },
+      { resolves: -1 },
+      { resolves: -1 },
+      { resolves: -1 },
+      { resolves: -1 },
+      { resolves: -1 },
+      { resolves: -1 },
+    ],
+  ],
+  [
+    'campanhaCall',
+    [
+      { resolves: 7 },
+      { rejects: Response.empty() },
+      { rejects: Response.empty() },
+      { rejects: Variables.responseError },
+      { rejects: Variables.responseError },
+      { rejects: Variables.responseError },
+      { rejects: Variables.responseError },
+    ],
+  ],
+];
+
+describe.each(policies)('the policy %s', (call, expected) => {
+  it.each(answers.map((a, i) => [...a, expected[i]] as const))('on %s', async (_, reply, online, result) => {
+    server.use(http.get(`${API}/thing`, reply));
+    setOnline(online);
+    expect(await outcome(new Policies(new HttpService())[call]())).toStrictEqual(result);
   });
 });
 

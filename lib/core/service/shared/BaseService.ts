@@ -1,4 +1,5 @@
 import { Variables } from '../../config/Variables';
+import { Response } from '../../model/Response';
 import { ResponseError } from '../../model/ResponseError';
 import { CheckConnectivity } from './CheckConnectivity';
 import type { HttpAnswer, HttpService } from './HttpService';
@@ -9,10 +10,16 @@ class ServerRefusal {
   constructor(readonly error: ResponseError) {}
 }
 
+/** The failure of a request that threw: "CONNECTION_OFF" while offline, else the default error. */
+async function connectivityFailure(): Promise<never> {
+  throw (await CheckConnectivity.check()) ?? Variables.responseError;
+}
+
 /**
  * The standard failure pattern: status 200 → `onOk`; any other status → the `ResponseError` read
- * from the body; anything that throws (network, unreadable body, a reader that rejects a value) →
- * "CONNECTION_OFF" while offline, else `Variables.responseError`.
+ * from the body; anything that throws (network, time-out, unreadable body, a reader that rejects a
+ * value) → "CONNECTION_OFF" while offline, else `Variables.responseError`. A function as well as a
+ * method because the sign-in service is no `BaseService`.
  */
 export async function standardRequest<T>(
   send: () => Promise<HttpAnswer>,
@@ -24,18 +31,71 @@ export async function standardRequest<T>(
     throw new ServerRefusal(ResponseError.fromJson(decodeJson(answer.body)));
   } catch (e) {
     if (e instanceof ServerRefusal) throw e.error;
-    throw (await CheckConnectivity.check()) ?? Variables.responseError;
+    return connectivityFailure();
   }
 }
 
-/** The base of every REST service but `AuthService`. */
+type Send = (http: HttpService) => Promise<HttpAnswer>;
+
+/**
+ * The base of every REST service but `AuthService`. Its protected methods are the app's request
+ * failure policies; a service picks one, and writes its own handling only where its rule differs.
+ */
 export abstract class BaseService {
   constructor(readonly httpService: HttpService) {}
 
-  protected standard<T>(
-    send: (http: HttpService) => Promise<HttpAnswer>,
-    onOk: (answer: HttpAnswer) => T | Promise<T>,
-  ): Promise<T> {
+  /** See `standardRequest`. */
+  protected standard<T>(send: Send, onOk: (answer: HttpAnswer) => T | Promise<T>): Promise<T> {
     return standardRequest(() => send(this.httpService), onOk);
+  }
+
+  /**
+   * An answer that is its status only: 200 completes with true; any other status fails with the
+   * value false (the body is never read); a request that throws fails as in the standard pattern.
+   */
+  protected async statusOnly(send: Send): Promise<true> {
+    let answer: HttpAnswer;
+    try {
+      answer = await send(this.httpService);
+    } catch {
+      return connectivityFailure();
+    }
+    if (answer.status !== 200) return Promise.reject(false);
+    return true;
+  }
+
+  /** Never fails: a 200 answer goes to `onOk`; any other status, or anything thrown, gives `fallback`. */
+  protected async absorbing<T, F>(
+    send: Send,
+    onOk: (answer: HttpAnswer) => T | Promise<T>,
+    fallback: F,
+  ): Promise<T | F> {
+    try {
+      const answer = await send(this.httpService);
+      if (answer.status !== 200) return fallback;
+      return await onOk(answer);
+    } catch {
+      return fallback;
+    }
+  }
+
+  /**
+   * The campaign services' rule: any other status fails with an empty page envelope (the body is
+   * not read); a request, a reading or an `onOk` that throws fails with the default error, with no
+   * connectivity check.
+   */
+  protected async campanha<T>(send: Send, onOk: (answer: HttpAnswer) => T | Promise<T>): Promise<T> {
+    let answer: HttpAnswer;
+    try {
+      answer = await send(this.httpService);
+    } catch {
+      throw Variables.responseError;
+    }
+    if (answer.status !== 200) throw Response.empty();
+    try {
+      return await onOk(answer);
+    } catch {
+      throw Variables.responseError;
+    }
   }
 }

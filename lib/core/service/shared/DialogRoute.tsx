@@ -27,8 +27,16 @@ export interface DialogSpec {
 const specs = new Map<number, DialogSpec>();
 let lastId = 0;
 
-/** Pushes a modal dialog over the current screen, on the root navigator. */
-export function openDialog(spec: DialogSpec): void {
+function dialogIdOf(params: object | undefined): number {
+  const id: unknown = params && 'dialogId' in params ? params.dialogId : undefined;
+  return typeof id === 'number' ? id : -1;
+}
+
+/**
+ * Pushes a modal dialog over the current screen, on the root navigator. The handle closes this
+ * dialog's own route, wherever it is in the stack, and does nothing once it has gone.
+ */
+export function openDialog(spec: DialogSpec): DialogHandle {
   const dialogId = ++lastId;
   specs.set(dialogId, spec);
   try {
@@ -37,11 +45,14 @@ export function openDialog(spec: DialogSpec): void {
     specs.delete(dialogId);
     throw e;
   }
-}
-
-function dialogIdOf(params: object | undefined): number {
-  const id: unknown = params && 'dialogId' in params ? params.dialogId : undefined;
-  return typeof id === 'number' ? id : -1;
+  return {
+    close: () => {
+      const route = RouteService.routes().find(
+        (r) => r.name === DIALOG_ROUTE && dialogIdOf(r.params) === dialogId,
+      );
+      if (route !== undefined) RouteService.remove(route.key);
+    },
+  };
 }
 
 export function DialogScreen({ route, navigation }: StackScreenProps<RootParamList>) {

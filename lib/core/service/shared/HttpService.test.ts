@@ -2,7 +2,8 @@ import { http, HttpResponse } from 'msw';
 
 import { API, server } from '../../../../test/msw';
 import { AppCloseService } from './AppCloseService';
-import { HttpService } from './HttpService';
+import { Variables } from '../../config/Variables';
+import { HttpService, RequestTimeoutError } from './HttpService';
 import { PreferencesStore } from './PreferencesStore';
 
 function record() {
@@ -64,5 +65,34 @@ describe('HttpService', () => {
     expect(answer.body).toBe('{"error":"X"}');
     expect(close).toHaveBeenCalledTimes(1);
     close.mockRestore();
+  });
+
+  describe('the request time-out', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('fails a request that never answers after the time-out, and not before', async () => {
+      server.use(http.get(`${API}/hung`, () => new Promise<never>(() => undefined)));
+      let settled: unknown = 'pending';
+      const sent = new HttpService().get('/hung').catch((e: unknown) => {
+        settled = e;
+      });
+      await jest.advanceTimersByTimeAsync(Variables.requestTimeout - 1);
+      expect(settled).toBe('pending');
+      await jest.advanceTimersByTimeAsync(1);
+      await sent;
+      expect(settled).toBeInstanceOf(RequestTimeoutError);
+    });
+
+    it('clears its time-out once answered', async () => {
+      record();
+      const set = jest.spyOn(global, 'setTimeout');
+      const clear = jest.spyOn(global, 'clearTimeout');
+      await new HttpService().get('/echo');
+      const timeout = set.mock.calls.findIndex((c) => c[1] === Variables.requestTimeout);
+      expect(clear).toHaveBeenCalledWith(set.mock.results[timeout].value);
+      set.mockRestore();
+      clear.mockRestore();
+    });
   });
 });

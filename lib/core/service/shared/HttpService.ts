@@ -35,6 +35,14 @@ async function readBody(res: globalThis.Response): Promise<string> {
   return latin1(bytes);
 }
 
+/** A request that had no read answer within `Variables.requestTimeout`. */
+export class RequestTimeoutError extends Error {
+  constructor() {
+    super('No answer in time');
+    this.name = 'RequestTimeoutError';
+  }
+}
+
 /** The REST client: base URL + path, JSON content type, bearer token once one is stored. */
 export class HttpService {
   readonly client = { interceptors: [new AuthInterceptor()] };
@@ -73,13 +81,39 @@ export class HttpService {
     return this.send('PUT', path, body);
   }
 
-  private async send(method: string, path: string, body?: string): Promise<HttpAnswer> {
+  /** One request, failing like a request that threw when it has no read answer in time. */
+  private send(method: string, path: string, body?: string): Promise<HttpAnswer> {
+    const abort = new AbortController();
+    return new Promise<HttpAnswer>((resolve, reject) => {
+      const timer = setTimeout(() => {
+        reject(new RequestTimeoutError());
+        abort.abort();
+      }, Variables.requestTimeout);
+      this.exchange(method, path, body, abort.signal).then(
+        (answer) => {
+          clearTimeout(timer);
+          resolve(answer);
+        },
+        (e: unknown) => {
+          clearTimeout(timer);
+          reject(e);
+        },
+      );
+    });
+  }
+
+  private async exchange(
+    method: string,
+    path: string,
+    body: string | undefined,
+    signal: AbortSignal,
+  ): Promise<HttpAnswer> {
     if (this.url === null) throw new Error('No base URL is configured');
     const headers = { ...(await this.buildHeaders()) };
     if (body !== undefined) headers['content-type'] = `${JSON_TYPE}; charset=utf-8`;
     let request: InterceptedRequest = { method, url: this.url + path, headers, body };
     for (const i of this.client.interceptors) request = await i.interceptRequest(request);
-    const res = await fetch(request.url, { method, headers: request.headers, body: request.body });
+    const res = await fetch(request.url, { method, headers: request.headers, body: request.body, signal });
     let answer: HttpAnswer = { status: res.status, headers: res.headers, body: await readBody(res) };
     for (const i of this.client.interceptors) answer = await i.interceptResponse(answer);
     return answer;

@@ -33,23 +33,30 @@ function LoadingContent({ message }: { message: string }) {
   );
 }
 
+/**
+ * One loading dialog: a promise that settles when the dialog closes, and `dismiss`, which closes
+ * this dialog only. Popping the top instead would close whatever opened over it (an alert) and
+ * leave the spinner up.
+ */
+export type LoadingHandle = Promise<void> & { dismiss(): void };
+
 /** The modal spinner shown while a request runs; the system back leaves it open. */
 export const LoadingService = {
   /** The context of the loading dialog built last; set on every build, never cleared. */
   loadingContext: null as NavigatorContext | null,
 
-  /** Shows the dialog; the promise settles when it closes (callers need not wait for it). */
-  create(message: string = 'Carregando...'): Promise<void> {
+  /** Shows the dialog; callers need not wait for the handle's promise. */
+  create(message: string = 'Carregando...'): LoadingHandle {
     let closed = (): void => undefined;
     const completion = new Promise<void>((resolve) => {
       closed = resolve;
     });
-    openDialog({
+    const dialog = openDialog({
       refuseBack: true,
       render: () => <LoadingContent message={message} />,
       onClosed: () => closed(),
     });
-    return completion;
+    return Object.assign(completion, { dismiss: () => dialog.close() });
   },
 
   /** Pops whatever route is on top of the context's navigator (the root one by default). */

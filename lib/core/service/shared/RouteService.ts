@@ -5,6 +5,7 @@ import {
   type NavigationAction,
 } from '@react-navigation/native';
 
+import { RouteNames } from './RouteNames';
 import { routeTable, type RouteEntry } from './routes';
 
 export type RootParamList = Record<string, object | undefined>;
@@ -84,6 +85,16 @@ export const RouteService = {
   remove(routeKey: string): void {
     if (!rootState().routes.some((r) => r.key === routeKey)) return;
     dispatchRoot({ ...StackActions.pop(), source: routeKey });
+  },
+
+  /** The root navigator's routes, bottom first (none before it is mounted). */
+  routes(): readonly { key: string; name: string; params?: object }[] {
+    return navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []) : [];
+  },
+
+  /** Leaves whatever is open for the home page, with the stack cleared. */
+  goHome(): void {
+    RouteService.navigate(RouteNames.homePage);
   },
 
   /** Pushes a route that is not in the table (the dialogs) with its parameters. */

@@ -8,7 +8,7 @@ import { ResponseError } from '../../model/ResponseError';
 import { AlertService } from './AlertService';
 import { ConfirmantionService } from './ConfirmantionService';
 import { DIALOG_ROUTE } from './DialogRoute';
-import { LoadingService } from './LoadingService';
+import { LoadingService, type LoadingHandle } from './LoadingService';
 import { RouteService } from './RouteService';
 import type { RouteEntry } from './routes';
 
@@ -158,6 +158,22 @@ describe('LoadingService', () => {
     // With no dialog open, dismiss closes the page on top.
     await settle(() => LoadingService.dismiss());
     expect(stackNames()).toEqual(['/home-page']);
+  });
+
+  it("a handle's dismiss closes its own dialog under an alert, and nothing once it is gone", async () => {
+    await start();
+    const opened: LoadingHandle[] = [];
+    await settle(() => void opened.push(LoadingService.create('Bloqueando cartão...')));
+    await settle(() => AlertService.open('por cima'));
+
+    await settle(() => opened[0].dismiss());
+    expect(screen.getByText('por cima')).toBeOnTheScreen();
+    expect(screen.queryByText('Bloqueando cartão...')).toBeNull();
+    expect(stackNames()).toEqual(['/home-page', DIALOG_ROUTE]);
+
+    await settle(() => opened[0].dismiss());
+    expect(screen.getByText('por cima')).toBeOnTheScreen();
+    expect(stackNames()).toEqual(['/home-page', DIALOG_ROUTE]);
   });
 
   it('loadingContext closes a loading dialog opened from inside a navigator of its own', async () => {

@@ -5,6 +5,7 @@ import { API, server } from '../../../../test/msw';
 import { setOnline } from '../../../../test/net';
 import { recordRequests } from '../../../../test/recordRequests';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { fakeLoading } from '../../../../test/seenDialogs';
 import { signedInHolder, TRADE_USER } from '../../../../test/signedIn';
 import { Variables } from '../../config/Variables';
 import { TransferenciaValidacao } from '../../model/TransferenciaValidacao';
@@ -61,7 +62,10 @@ beforeEach(async () => {
   seen = [];
   jest
     .spyOn(LoadingService, 'create')
-    .mockImplementation(async (m = 'Carregando...') => void seen.push(`loading ${m}`));
+    .mockImplementation((m = 'Carregando...') => {
+      seen.push(`loading ${m}`);
+      return fakeLoading();
+    });
   jest.spyOn(LoadingService, 'dismiss').mockImplementation(() => void seen.push('dismiss'));
   jest.spyOn(AlertService, 'open').mockImplementation((m) => void seen.push(`alert ${m}`));
   jest.spyOn(RouteService, 'push').mockImplementation((r) => void seen.push(`push ${r}`));

@@ -1,0 +1,222 @@
+import { MaterialIcons } from '@react-native-vector-icons/material-icons';
+import { hashKey, useInfiniteQuery, type QueryKey } from '@tanstack/react-query';
+import {
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ComponentProps,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useAppTheme } from '../../config/theme';
+
+export const PAGED_LIST_TEXTS = {
+  emptyTitle: 'No items found',
+  emptyMessage: 'The list is currently empty.',
+  errorTitle: 'Something went wrong',
+  errorMessage: 'The application has encountered an unknown error.\nPlease try again later.',
+  tryAgain: 'Try Again',
+  laterPageError: 'Something went wrong. Tap to try again.',
+} as const;
+
+/** What a screen can ask of its list from outside. */
+export interface PagedListHandle {
+  /** Back to the first state (no items, no error, key 0); answers still out for the old list are dropped. */
+  refresh(): void;
+}
+
+export interface PagedListViewProps<T> {
+  /** Names the list; a new key is a new list. */
+  queryKey: QueryKey;
+  /** One page: the entries from `pageKey` on (0, 20, 40...: entries received so far). */
+  fetchPage: (pageKey: number) => Promise<T[]>;
+  /** A page shorter than this is the last. */
+  pageSize: number;
+  renderItem: (item: T, index: number) => ReactElement;
+  keyExtractor?: (item: T, index: number) => string;
+  ListHeaderComponent?: ComponentProps<typeof FlatList<T>>['ListHeaderComponent'];
+  /** The screen's own notice for an empty first page, in place of the standard one. */
+  noItemsFound?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  ref?: Ref<PagedListHandle>;
+}
+
+let lastLife = 0;
+const newLife = () => ++lastLife;
+
+/**
+ * Every life of a list (a mount, a new key, a refresh) gets its own query, so an answer asked for an
+ * earlier life lands in a query nobody shows, never in the list on screen.
+ */
+function useListLife(keyHash: string): [number, () => void] {
+  const [life, setLife] = useState(() => ({ keyHash, id: newLife() }));
+  let current = life;
+  if (life.keyHash !== keyHash) {
+    current = { keyHash, id: newLife() };
+    setLife(current);
+  }
+  return [current.id, () => setLife((l) => ({ keyHash: l.keyHash, id: newLife() }))];
+}
+
+/** The next key is the number of entries received so far. */
+function entriesIn(pages: unknown[][]): number {
+  return pages.reduce((sum, page) => sum + page.length, 0);
+}
+
+/** A virtualised list that loads its entries page by page as the user scrolls towards its end. */
+export function PagedListView<T>({
+  queryKey,
+  fetchPage,
+  pageSize,
+  renderItem,
+  keyExtractor,
+  ListHeaderComponent,
+  noItemsFound,
+  style,
+  testID,
+  ref,
+}: PagedListViewProps<T>) {
+  const [life, refresh] = useListLife(hashKey(queryKey));
+  // A page request uses the screen's fetcher as it is when the page is asked for.
+  const fetchRef = useRef(fetchPage);
+  useEffect(() => {
+    fetchRef.current = fetchPage;
+  }, [fetchPage]);
+  useImperativeHandle(ref, () => ({ refresh }));
+
+  const { primaryColor, fontFamily } = useAppTheme();
+  const query = useInfiniteQuery({
+    queryKey: [...queryKey, { pagedListLife: life }],
+    queryFn: ({ pageParam }): Promise<T[]> => fetchRef.current(pageParam),
+    initialPageParam: 0,
+    getNextPageParam: (lastPage, pages) => (lastPage.length < pageSize ? undefined : entriesIn(pages)),
+  });
+  const {
+    data,
+    isError,
+    isFetching,
+    isFetchingNextPage,
+    isFetchNextPageError,
+    hasNextPage,
+    fetchNextPage,
+    refetch,
+  } = query;
+  const items = data ? data.pages.flat() : [];
+  const text = [styles.text, { color: primaryColor, fontFamily }];
+
+  const onEndReached = () => {
+    // After a failed page only the tile asks again.
+    if (hasNextPage && !isFetching && !isFetchNextPageError) void fetchNextPage();
+  };
+
+  const firstPage = (): ReactElement => {
+    if (data === undefined && isError && !isFetching) {
+      return (
+        <View style={styles.notice}>
+          <Text style={[text, styles.title]} accessibilityRole="header">
+            {PAGED_LIST_TEXTS.errorTitle}
+          </Text>
+          <Text style={[text, styles.message]}>{PAGED_LIST_TEXTS.errorMessage}</Text>
+          <Pressable
+            style={[styles.button, { backgroundColor: primaryColor }]}
+            onPress={() => void refetch()}
+            accessibilityRole="button"
+            accessibilityLabel={PAGED_LIST_TEXTS.tryAgain}
+          >
+            <MaterialIcons name="refresh" size={20} color="#FFFFFF" />
+            <Text style={[styles.buttonText, { fontFamily }]}>{PAGED_LIST_TEXTS.tryAgain}</Text>
+          </Pressable>
+        </View>
+      );
+    }
+    if (data === undefined) {
+      return (
+        <View style={styles.notice}>
+          <ActivityIndicator color={primaryColor} accessibilityLabel="Carregando" />
+        </View>
+      );
+    }
+    if (noItemsFound !== undefined) return <View style={styles.notice}>{noItemsFound}</View>;
+    return (
+      <View style={styles.notice}>
+        <Text style={[text, styles.title]} accessibilityRole="header">
+          {PAGED_LIST_TEXTS.emptyTitle}
+        </Text>
+        <Text style={[text, styles.message]}>{PAGED_LIST_TEXTS.emptyMessage}</Text>
+      </View>
+    );
+  };
+
+  const laterPage = (): ReactElement | null => {
+    if (items.length === 0) return null;
+    if (isFetchingNextPage) {
+      return (
+        <View style={styles.footer}>
+          <ActivityIndicator color={primaryColor} accessibilityLabel="Carregando" />
+        </View>
+      );
+    }
+    if (isFetchNextPageError) {
+      return (
+        <Pressable
+          style={styles.footer}
+          onPress={() => void fetchNextPage()}
+          accessibilityRole="button"
+          accessibilityLabel={PAGED_LIST_TEXTS.laterPageError}
+        >
+          <Text style={text}>{PAGED_LIST_TEXTS.laterPageError}</Text>
+          <MaterialIcons name="refresh" size={24} color={primaryColor} />
+        </Pressable>
+      );
+    }
+    return null;
+  };
+
+  return (
+    <FlatList<T>
+      style={[styles.list, style]}
+      contentContainerStyle={styles.content}
+      testID={testID}
+      data={items}
+      renderItem={({ item, index }) => renderItem(item, index)}
+      keyExtractor={keyExtractor ?? ((_item, index) => String(index))}
+      ListHeaderComponent={ListHeaderComponent}
+      ListEmptyComponent={firstPage()}
+      ListFooterComponent={laterPage()}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { flexGrow: 1 },
+  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  text: { textAlign: 'center' },
+  title: { fontSize: 20, fontWeight: 'bold', marginBottom: 16 },
+  message: { fontSize: 14, marginBottom: 32 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    borderRadius: 4,
+  },
+  buttonText: { color: '#FFFFFF', marginLeft: 8 },
+  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 16 },
+});

@@ -1,0 +1,72 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Dimensions, Text } from 'react-native';
+
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { TabPager } from './TabPager';
+
+const built: string[] = [];
+const dropped: string[] = [];
+
+function Content({ name }: { name: string }) {
+  useEffect(() => {
+    built.push(name);
+    return () => void dropped.push(name);
+  }, [name]);
+  return <Text>{name} content</Text>;
+}
+
+const tabs = ['PAGAMENTO', 'METAS', 'PRODUTOS'].map((title) => ({
+  key: title,
+  title,
+  render: () => <Content name={title} />,
+}));
+
+const scrollTo = (x: number) =>
+  act(() =>
+    fireEvent.scroll(screen.getByTestId('tab-pages'), {
+      nativeEvent: { contentOffset: { x, y: 0 } },
+    }),
+  );
+
+beforeEach(() => {
+  built.length = 0;
+  dropped.length = 0;
+});
+
+describe('TabPager', () => {
+  it('shows every title and builds only the first tab', () => {
+    renderWithProviders(<TabPager tabs={tabs} />);
+    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual([
+      'PAGAMENTO',
+      'METAS',
+      'PRODUTOS',
+    ]);
+    expect(screen.getByRole('tab', { name: 'PAGAMENTO' })).toBeSelected();
+    expect(built).toEqual(['PAGAMENTO']);
+  });
+
+  it('builds a tapped tab, drops the one it leaves, and builds a returning tab afresh', () => {
+    renderWithProviders(<TabPager tabs={tabs} />);
+    fireEvent.press(screen.getByRole('tab', { name: 'PRODUTOS' }));
+    expect(screen.getByText('PRODUTOS content')).toBeOnTheScreen();
+    expect(screen.queryByText('PAGAMENTO content')).toBeNull();
+    expect(screen.getByRole('tab', { name: 'PRODUTOS' })).toBeSelected();
+    fireEvent.press(screen.getByRole('tab', { name: 'PAGAMENTO' }));
+    // A tap does not slide through METAS, so METAS is never built.
+    expect(built).toEqual(['PAGAMENTO', 'PRODUTOS', 'PAGAMENTO']);
+    expect(dropped).toEqual(['PAGAMENTO', 'PRODUTOS']);
+  });
+
+  it('builds both tabs a swipe shows, and keeps only the one it comes to rest on', async () => {
+    const { width } = Dimensions.get('window');
+    renderWithProviders(<TabPager tabs={tabs} />);
+    await scrollTo(width * 0.4);
+    expect(built).toEqual(['PAGAMENTO', 'METAS']);
+    expect(screen.getByRole('tab', { name: 'PAGAMENTO' })).toBeSelected();
+    await scrollTo(width);
+    expect(dropped).toEqual(['PAGAMENTO']);
+    expect(screen.getByRole('tab', { name: 'METAS' })).toBeSelected();
+    expect(screen.getByText('METAS content')).toBeOnTheScreen();
+  });
+});

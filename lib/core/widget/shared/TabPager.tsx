@@ -1,0 +1,140 @@
+import { useRef, useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { appTheme, palette } from '../../config/theme';
+
+export interface TabPagerTab {
+  key: string;
+  title: string;
+  /** The tab's content; called while the tab is in view only. */
+  render: () => ReactNode;
+}
+
+export interface TabPagerProps {
+  tabs: readonly TabPagerTab[];
+  /** A bar that scrolls sideways, each title at its own width, instead of equal shares. */
+  scrollable?: boolean;
+  /** The bar's background and the selection line; white on the primary colour unless given. */
+  tabBarStyle?: StyleProp<ViewStyle>;
+  indicatorColor?: string;
+  labelStyle?: StyleProp<TextStyle>;
+}
+
+type Range = { from: number; to: number };
+
+/**
+ * Tabs under a bar of their titles, moved between by a tap on a title or a swipe. A tab's content is
+ * built when the tab comes into view and dropped when it leaves, so a tab shown again starts afresh.
+ */
+export function TabPager({
+  tabs,
+  scrollable = false,
+  tabBarStyle,
+  indicatorColor = palette.white,
+  labelStyle,
+}: TabPagerProps) {
+  const [selected, setSelected] = useState(0);
+  // The pages that are (even partly) on screen: one at rest, two during a swipe.
+  const [inView, setInView] = useState<Range>({ from: 0, to: 0 });
+  const [measured, setMeasured] = useState(0);
+  const window = useWindowDimensions();
+  const width = measured > 0 ? measured : window.width;
+  const pager = useRef<ScrollView>(null);
+  const last = tabs.length - 1;
+  const current = Math.min(selected, Math.max(last, 0));
+
+  const select = (index: number) => {
+    // No slide: a slide would bring the tabs on the way into view, and build each of them.
+    setSelected(index);
+    setInView({ from: index, to: index });
+    pager.current?.scrollTo({ x: index * width, animated: false });
+  };
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const position = e.nativeEvent.contentOffset.x / width;
+    const clamp = (n: number) => Math.min(Math.max(n, 0), last);
+    // A hair off a page edge still counts as resting on it.
+    const from = clamp(Math.floor(position + 0.001));
+    const to = clamp(Math.ceil(position - 0.001));
+    setInView((r) => (r.from === from && r.to === to ? r : { from, to }));
+    const nearest = clamp(Math.round(position));
+    if (nearest !== current) setSelected(nearest);
+  };
+  const shown = (index: number) =>
+    index === current || (index >= inView.from && index <= inView.to && inView.from !== inView.to);
+
+  const titles = tabs.map((tab, index) => (
+    <Pressable
+      key={tab.key}
+      style={scrollable ? styles.scrollingTab : styles.tab}
+      onPress={() => select(index)}
+      accessibilityRole="tab"
+      accessibilityLabel={tab.title}
+      accessibilityState={{ selected: index === current }}
+    >
+      <Text style={[styles.label, labelStyle]} numberOfLines={scrollable ? 1 : 2}>
+        {tab.title}
+      </Text>
+      <View style={[styles.indicator, index === current && { backgroundColor: indicatorColor }]} />
+    </Pressable>
+  ));
+
+  return (
+    <View style={styles.pager}>
+      <View style={[styles.bar, tabBarStyle]} accessibilityRole="tablist">
+        {scrollable ? (
+          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            {titles}
+          </ScrollView>
+        ) : (
+          titles
+        )}
+      </View>
+      <View style={styles.body} onLayout={(e: LayoutChangeEvent) => setMeasured(e.nativeEvent.layout.width)}>
+        {width > 0 ? (
+          <ScrollView
+            ref={pager}
+            testID="tab-pages"
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            contentContainerStyle={styles.pages}
+          >
+            {tabs.map((tab, index) => (
+              <View key={tab.key} style={[styles.page, { width }]}>
+                {shown(index) ? tab.render() : null}
+              </View>
+            ))}
+          </ScrollView>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pager: { flex: 1 },
+  bar: { flexDirection: 'row', height: 46, backgroundColor: appTheme.primaryColor },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  scrollingTab: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  label: { color: palette.white, fontSize: 14, fontWeight: '500', textAlign: 'center', paddingHorizontal: 4 },
+  indicator: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 2 },
+  body: { flex: 1 },
+  pages: { flexGrow: 1 },
+  page: { flex: 1 },
+});
