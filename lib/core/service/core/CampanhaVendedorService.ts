@@ -10,7 +10,6 @@ import type { HttpAnswer } from '../shared/HttpService';
 import { decodeJson, objectValue, readInt, type JsonObject } from '../shared/JsonReader';
 import { SignedInService } from '../shared/SignedInService';
 import { encodeRfc3986 } from '../shared/encodeRfc3986';
-import { campanhaRequest } from './CampanhaRequest';
 import { FlagLoad } from './FlagLoad';
 
 /** The query of a products or roles page: the campaign, the search when there is one, the offset. */
@@ -51,8 +50,8 @@ export class CampanhaVendedorService extends SignedInService {
 
   /** The signed-in seller's campaigns in the server's order; any failure rejects. */
   campanhas(): Promise<CampanhaVendedor[]> {
-    return campanhaRequest(
-      () => this.httpService.get('/campanha/vendedor/documento/' + this.documentPath + '/campanhas'),
+    return this.campanha(
+      (http) => http.get('/campanha/vendedor/documento/' + this.documentPath + '/campanhas'),
       (answer) => CampanhaVendedor.listFromJson(decodeJson(answer.body)),
     );
   }
@@ -81,16 +80,20 @@ export class CampanhaVendedorService extends SignedInService {
     search: string | null,
     pageNumber: number,
   ): Promise<Response<CampanhaProduto>> {
-    return this.page(CampanhaVendedorService.produtosUrl(campanhaId, search, pageNumber), (json) =>
-      CampanhaProduto.listFromJson(json),
-    ).catch(() => new Response(CampanhaProduto.empty, 0));
+    return this.page(
+      CampanhaVendedorService.produtosUrl(campanhaId, search, pageNumber),
+      (json) => CampanhaProduto.listFromJson(json),
+      CampanhaProduto.empty,
+    );
   }
 
   /** A page of the campaign's roles; any failure gives an empty page with total 0. */
   cargos(campanhaId: number, search: string | null, pageNumber: number): Promise<Response<Cargo>> {
-    return this.page(CampanhaVendedorService.cargosUrl(campanhaId, search, pageNumber), (json) =>
-      Cargo.listFromJson(json),
-    ).catch(() => new Response(Cargo.empty, 0));
+    return this.page(
+      CampanhaVendedorService.cargosUrl(campanhaId, search, pageNumber),
+      (json) => Cargo.listFromJson(json),
+      Cargo.empty,
+    );
   }
 
   /** One record of a campaign (the beneficiary first in the path); every failure is the default error. */
@@ -101,15 +104,17 @@ export class CampanhaVendedorService extends SignedInService {
     read: (answer: HttpAnswer) => T,
   ): Promise<T> {
     const path = `/campanha/vendedor/beneficiario/${beneficiarioId}/campanha/${campanhaId}/${section}`;
-    return campanhaRequest(() => this.httpService.get(path), read).catch(() => {
+    return this.campanha((http) => http.get(path), read).catch(() => {
       throw Variables.responseError;
     });
   }
 
-  private page<T>(path: string, list: (json: unknown) => T[] | null): Promise<Response<T>> {
-    return campanhaRequest(
-      () => this.httpService.get(path),
+  /** A page, or on any failure the empty page: no items, total 0. */
+  private page<T>(path: string, list: (json: unknown) => T[] | null, empty: T[]): Promise<Response<T>> {
+    return this.absorbing(
+      (http) => http.get(path),
       (answer) => readPage(answer, list),
+      new Response(empty, 0),
     );
   }
 }
