@@ -10,6 +10,7 @@ import { ExtratoCartaoPage } from '../../pages/extratoCartao/ExtratoCartaoPage';
 import { LoginPage } from '../../pages/login/LoginPage';
 import { LoginDesbloqueioCartaoPage } from '../../pages/loginDesbloqueioCartao/LoginDesbloqueioCartaoPage';
 import { LoginDesbloqueioContaPage } from '../../pages/loginDesbloqueioConta/LoginDesbloqueioContaPage';
+import { MinhasCampanhasPage } from '../../pages/minhasCampanhas/MinhasCampanhasPage';
 import { RecuperarSenhaPage } from '../../pages/recuperarSenha/RecuperarSenhaPage';
 import { RecuperarSenhaCartaoPage } from '../../pages/recuperarSenhaCartao/RecuperarSenhaCartaoPage';
 import { TermosAdesaoRespostasPage } from '../../pages/termosAdesaoRespostas/TermosAdesaoRespostasPage';
@@ -45,6 +46,7 @@ export function routeTable(): RouteEntry[] {
     { name: TermosAdesaoRespostasPage.routeName, component: TermosAdesaoRespostasPage, transitions: BT },
     { name: DesbloquearCartaoPage.routeName, component: DesbloquearCartaoPage, transitions: BT },
     { name: AtivarCartaoPage.routeName, component: AtivarCartaoPage, transitions: BT },
+    { name: MinhasCampanhasPage.routeName, component: MinhasCampanhasPage, transitions: BT },
   ];
 }
 

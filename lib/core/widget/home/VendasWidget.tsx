@@ -1,5 +1,6 @@
 import { TermosAdesaoRespostasPage } from '../../pages/termosAdesaoRespostas/TermosAdesaoRespostasPage';
 import { useAuthProvider } from '../../service/registerProvider/Providers';
+import { RouteNames } from '../../service/shared/RouteNames';
 import { FeatureRoutes } from './featureRoutes';
 import { isOn } from './homePredicates';
 import { materialIcon } from './MenuIconWidget';
@@ -21,7 +22,7 @@ export function VendasWidget() {
       shown: isOn(p.minhasCampanhasExibir),
       label: 'Campanhas',
       icon: materialIcon('campaign'),
-      onTap: () => openRoute(FeatureRoutes.minhasCampanhas),
+      onTap: () => openRoute(RouteNames.minhasCampanhas),
     },
     {
       shown: isOn(p.minhasVendasExibir),

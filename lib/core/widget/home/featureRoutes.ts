@@ -12,7 +12,6 @@ export const FeatureRoutes = {
   alterarSenhaConta: '/alterar-senha-conta-digital',
   minhaContaBancaria: '/minha-conta-bancaria',
   minhasVendas: '/minhas-vendas',
-  minhasCampanhas: '/minhas-campanhas',
   projecaoVendasVendedor: '/projecao-vendas-vendedor',
   rankingCampanhaVendedor: '/ranking-campanha-vendedor',
   rankingGerencialLoja: '/ranking-campanha-gerencial-loja',
