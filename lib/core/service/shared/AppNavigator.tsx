@@ -26,9 +26,13 @@ function optionsFor(entry: RouteEntry): StackNavigationOptions {
   return { ...timing, cardStyleInterpolator: cardStyleFor(entry.transitions) };
 }
 
+// On the web the stack lets a page grow past the window for the document to scroll, but the
+// document never scrolls here: every card is held to the window, and pages scroll inside.
+const cardStyle = { flex: 1 } as const;
+
 const dialogOptions: StackNavigationOptions = {
   presentation: 'transparentModal',
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: { ...cardStyle, backgroundColor: 'transparent' },
   cardOverlayEnabled: false,
   gestureEnabled: false,
   animation: 'fade',
@@ -44,7 +48,7 @@ export function AppNavigator({ initialRouteName }: { initialRouteName: string })
     <NavigationContainer ref={navigatorKey} theme={navigationTheme} documentTitle={documentTitle}>
       <Stack.Navigator
         initialRouteName={initialRouteName}
-        screenOptions={{ headerShown: false, gestureEnabled: false }}
+        screenOptions={{ headerShown: false, gestureEnabled: false, cardStyle }}
       >
         {entries.map((entry) => (
           <Stack.Screen

@@ -44,9 +44,9 @@ export function routeTable(): RouteEntry[] {
     { name: BloquearCartaoPage.routeName, component: BloquearCartaoPage, transitions: BT },
     { name: ExtratoCartaoPage.routeName, component: ExtratoCartaoPage, transitions: BT },
     { name: TermosAdesaoRespostasPage.routeName, component: TermosAdesaoRespostasPage, transitions: BT },
+    { name: MinhasCampanhasPage.routeName, component: MinhasCampanhasPage, transitions: BT },
     { name: DesbloquearCartaoPage.routeName, component: DesbloquearCartaoPage, transitions: BT },
     { name: AtivarCartaoPage.routeName, component: AtivarCartaoPage, transitions: BT },
-    { name: MinhasCampanhasPage.routeName, component: MinhasCampanhasPage, transitions: BT },
   ];
 }
 

@@ -138,6 +138,8 @@ const styles = StyleSheet.create({
     fontSize: 16,
     paddingVertical: 8,
     borderWidth: 0,
+    // No focus ring on the web either: the field has no border.
+    outlineWidth: 0,
   },
   icon: { padding: 8 },
   button: {

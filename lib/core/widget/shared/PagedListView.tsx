@@ -189,7 +189,9 @@ export function PagedListView<T>({
   return (
     <FlatList<T>
       style={[styles.list, style]}
-      contentContainerStyle={styles.content}
+      // Only a notice fills the list. Rows keep their own height, so a first page too short to fill
+      // the screen changes the content's size, and the list asks for the next page at once.
+      contentContainerStyle={items.length === 0 ? styles.content : undefined}
       testID={testID}
       data={items}
       renderItem={({ item, index }) => renderItem(item, index)}
