@@ -64,6 +64,11 @@ export function CampanhaBuscaLista<T>({
     [fetch],
   );
 
+  const renderRow = useCallback(
+    (item: T) => <View style={styles.item}>{renderItem(item)}</View>,
+    [renderItem],
+  );
+
   return (
     <View style={styles.box}>
       {headline ? <Text style={[styles.headline, { fontFamily }]}>{headline}</Text> : null}
@@ -103,7 +108,7 @@ export function CampanhaBuscaLista<T>({
         queryKey={queryKey}
         fetchPage={fetchPage}
         pageSize={PAGE_SIZE}
-        renderItem={(item) => <View style={styles.item}>{renderItem(item)}</View>}
+        renderItem={renderRow}
         noItemsFound={
           <View>
             <Text style={[styles.emptyTitle, { fontFamily }]} accessibilityRole="header">

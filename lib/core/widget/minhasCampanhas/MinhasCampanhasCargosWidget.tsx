@@ -6,6 +6,8 @@ import type { CampanhaVendedor } from '../../model/CampanhaVendedor';
 import { CampanhaBuscaLista } from './CampanhaBuscaLista';
 import { MinhasCampanhasCargosItemWidget } from './MinhasCampanhasCargosItemWidget';
 
+const renderRow = (cargo: Cargo) => <MinhasCampanhasCargosItemWidget cargo={cargo} />;
+
 /** The "CARGOS" tab: the roles that take part in the campaign, searchable, 20 at a time. */
 export function MinhasCampanhasCargosWidget({
   campanha,
@@ -25,7 +27,7 @@ export function MinhasCampanhasCargosWidget({
       hint="Nome do cargo"
       emptyTitle="Nenhum cargo encontrado"
       emptyMessage="Tente procurar com outro nome de cargo."
-      renderItem={(cargo) => <MinhasCampanhasCargosItemWidget cargo={cargo} />}
+      renderItem={renderRow}
     />
   );
 }

@@ -6,6 +6,8 @@ import type { CampanhaVendedor } from '../../model/CampanhaVendedor';
 import { CampanhaBuscaLista } from './CampanhaBuscaLista';
 import { MinhasCampanhasProdutosItemWidget } from './MinhasCampanhasProdutosItemWidget';
 
+const renderRow = (produto: CampanhaProduto) => <MinhasCampanhasProdutosItemWidget produto={produto} />;
+
 /** The "PRODUTOS" tab: the campaign's products, searchable, 20 at a time. */
 export function MinhasCampanhasProdutosWidget({
   campanha,
@@ -26,7 +28,7 @@ export function MinhasCampanhasProdutosWidget({
       hint="Código ou nome do produto"
       emptyTitle="Nenhum produto encontrado"
       emptyMessage="Tente procurar com outro código ou nome de produto."
-      renderItem={(produto) => <MinhasCampanhasProdutosItemWidget produto={produto} />}
+      renderItem={renderRow}
     />
   );
 }
