@@ -4,6 +4,7 @@ import { accountCheckHandlers } from './accountChecks';
 import { authHandlers } from './auth';
 import { boletoHandlers } from './boleto';
 import { campaignFlagHandlers } from './campaignFlags';
+import { campanhasHandlers } from './campanhas';
 import { cardStateHandlers } from './cardState';
 import { cartaoHandlers } from './cartao';
 import { coreHandlers } from './core';
@@ -28,6 +29,7 @@ export const handlers: RequestHandler[] = [
   ...cartaoHandlers,
   ...accountCheckHandlers,
   ...campaignFlagHandlers,
+  ...campanhasHandlers,
   ...saldoHandlers,
   ...extratoCartaoHandlers,
   ...homeHandlers,

@@ -153,6 +153,12 @@ export function boolValue(v: unknown, key?: string): boolean | null {
   return fail('a boolean', v, key);
 }
 
+/** Whether a decoded value is a number written with a fraction or an exponent (5.0, 1e3, 2.5). */
+export function isDecimalLiteral(v: unknown): boolean {
+  if (typeof v === 'number') return !Number.isInteger(v);
+  return typeof v === 'string' && isMarked(v) && v.charCodeAt(1) !== MARK_CODE;
+}
+
 export function isJsonObject(v: unknown): v is JsonObject {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
@@ -169,6 +175,16 @@ export function listValue<T>(v: unknown, item: (element: unknown) => T, key?: st
   const out: T[] = new Array(v.length);
   for (let i = 0; i < v.length; i++) out[i] = item(v[i]);
   return out;
+}
+
+/** A JSON list of objects, each read by `reader`; anything else, or one bad element, fails. */
+export function objectList<T>(v: unknown, reader: (json: JsonObject) => T, key?: string): T[] {
+  return listValue(v, (e) => reader(objectValue(e, key)), key);
+}
+
+/** As `objectList`, but null or absent gives no list. */
+export function optionalObjectList<T>(v: unknown, reader: (json: JsonObject) => T, key?: string): T[] | null {
+  return v === null || v === undefined ? null : objectList(v, reader, key);
 }
 
 /** Any decoded value turned back into plain JSON (decimal markers become numbers). */

@@ -19,6 +19,7 @@ import { ProjecaoVendasVendedorPage } from '../../pages/projecaoVendas/ProjecaoV
 import { RankingCampanhaGerencialLojaPage } from '../../pages/rankingCampanhaGerencial/RankingCampanhaGerencialLojaPage';
 import { RankingCampanhaGerencialVendedoresPage } from '../../pages/rankingCampanhaGerencial/RankingCampanhaGerencialVendedoresPage';
 import { RankingCampanhaVendedorPage } from '../../pages/rankingCampanhaVendedor/RankingCampanhaVendedorPage';
+import { MinhasCampanhasPage } from '../../pages/minhasCampanhas/MinhasCampanhasPage';
 import { RecuperarSenhaPage } from '../../pages/recuperarSenha/RecuperarSenhaPage';
 import { RecuperarSenhaCartaoPage } from '../../pages/recuperarSenhaCartao/RecuperarSenhaCartaoPage';
 import { TermoUsoAssinaturaFinalizadaPage } from '../../pages/termoUso/TermoUsoAssinaturaFinalizadaPage';
@@ -66,6 +67,7 @@ export function routeTable(): RouteEntry[] {
     { name: PagarBoletoPage.routeName, component: PagarBoletoPage, transitions: BT },
     { name: MinhasVendasPage.routeName, component: MinhasVendasPage, transitions: BT },
     { name: TermosAdesaoRespostasPage.routeName, component: TermosAdesaoRespostasPage, transitions: BT },
+    { name: MinhasCampanhasPage.routeName, component: MinhasCampanhasPage, transitions: BT },
     { name: RankingCampanhaVendedorPage.routeName, component: RankingCampanhaVendedorPage, transitions: BT },
     {
       name: RankingCampanhaGerencialLojaPage.routeName,

@@ -1,6 +1,7 @@
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { useInfiniteQuery, type QueryKey } from '@tanstack/react-query';
 import {
+  useCallback,
   useEffect,
   useImperativeHandle,
   useRef,
@@ -45,6 +46,7 @@ export interface PagedListViewProps<T> {
   fetchPage: (pageKey: number) => Promise<T[]>;
   /** A page shorter than this is the last. */
   pageSize: number;
+  /** Pass a stable function (module-level or memoised): a new one redraws every row on screen. */
   renderItem: (item: T, index: number) => ReactElement;
   keyExtractor?: (item: T, index: number) => string;
   ListHeaderComponent?: ComponentProps<typeof FlatList<T>>['ListHeaderComponent'];
@@ -54,6 +56,14 @@ export interface PagedListViewProps<T> {
   testID?: string;
   ref?: Ref<PagedListHandle>;
 }
+
+// FlatList's own switch (in both React Native and its web port, absent from its types) that keeps
+// the renderer it hands each cell while renderItem stays the same.
+const MEMOISED_RENDERER = { strictMode: true } as object;
+
+// Rows kept drawn: the screen and one screen's worth above and below it. Far fewer rows stay
+// mounted than with the default 21 screens, and a new page costs about what the first did.
+const WINDOW_SIZE = 3;
 
 /** The next key is the number of entries received so far. */
 function entriesIn(pages: unknown[][]): number {
@@ -100,6 +110,12 @@ export function PagedListView<T>({
     refetch,
   } = query;
   const items = data ? data.pages.flat() : [];
+  // The same cell renderer while the screen's renderItem stays (and `strictMode` has the list keep
+  // its own wrapper), so rows already drawn are not drawn again for every new page.
+  const renderCell = useCallback(
+    ({ item, index }: { item: T; index: number }) => renderItem(item, index),
+    [renderItem],
+  );
   const text = [styles.text, { color: primaryColor, fontFamily }];
 
   const onEndReached = () => {
@@ -173,10 +189,14 @@ export function PagedListView<T>({
   return (
     <FlatList<T>
       style={[styles.list, style]}
-      contentContainerStyle={styles.content}
+      // Only a notice fills the list. Rows keep their own height, so a first page too short to fill
+      // the screen changes the content's size, and the list asks for the next page at once.
+      contentContainerStyle={items.length === 0 ? styles.content : undefined}
       testID={testID}
       data={items}
-      renderItem={({ item, index }) => renderItem(item, index)}
+      renderItem={renderCell}
+      {...MEMOISED_RENDERER}
+      windowSize={WINDOW_SIZE}
       keyExtractor={keyExtractor ?? ((_item, index) => String(index))}
       ListHeaderComponent={ListHeaderComponent}
       ListEmptyComponent={firstPage()}

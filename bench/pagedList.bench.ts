@@ -1,0 +1,186 @@
+/**
+ * The shared paged list, in the campaign products tab: the time from a page's reply to its first
+ * row in the rendered tree, for the first page and for the 50th (after scrolling through 49 pages of
+ * 20 rows), and the memory the screen keeps after those 50 pages. The list is virtualised: rows far
+ * above the window are unmounted, so drawing page 50 costs about what page 1 did.
+ *
+ * The list is given a window (800 high) and every row its height (25), as a device's layout would,
+ * and is scrolled to its end page after page. The reply counts from the moment its body is in the
+ * app's hands (the REST client's answer); a row counts as shown when React commits it. Garbage is
+ * collected before each memory reading.
+ */
+import { fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { createElement } from 'react';
+import { setFlagsFromString } from 'v8';
+import { runInNewContext } from 'vm';
+
+import { MinhasCampanhasController } from '../lib/core/controller/MinhasCampanhasController';
+import { CampanhaProduto } from '../lib/core/model/CampanhaProduto';
+import { CampanhaVendedor } from '../lib/core/model/CampanhaVendedor';
+import { createProviders } from '../lib/core/service/registerProvider/serviceFactories';
+import { HttpService } from '../lib/core/service/shared/HttpService';
+import { MinhasCampanhasProdutosWidget } from '../lib/core/widget/minhasCampanhas/MinhasCampanhasProdutosWidget';
+import { API, server } from '../test/msw';
+import { renderWithProviders } from '../test/renderWithProviders';
+import { signedInHolder } from '../test/signedIn';
+
+const BAR = 1.5;
+const PAGES = 50;
+const PAGE = 20;
+const ROW_HEIGHT = 25;
+const WINDOW = { width: 400, height: 800 };
+const RUNS = 7;
+
+const now = () => Number(process.hrtime.bigint()) / 1e6;
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+setFlagsFromString('--expose-gc');
+const collectGarbage = runInNewContext('gc') as () => void;
+const heapMb = () => {
+  // React Native's jest set-up makes performance.now a mock, which keeps every call React makes to
+  // it; those records are the test set-up's, not the screen's.
+  if (jest.isMockFunction(performance.now)) jest.mocked(performance.now).mockClear();
+  collectGarbage();
+  collectGarbage();
+  return process.memoryUsage().heapUsed / 2 ** 20;
+};
+
+const code = (n: number) => `P${String(n).padStart(5, '0')}`;
+
+// When each row was committed, and which rows are mounted now.
+const mockCommitted = new Map<string, number>();
+const mockMountedRows = new Set<string>();
+jest.mock('../lib/core/widget/minhasCampanhas/MinhasCampanhasProdutosItemWidget', () => {
+  const actual = jest.requireActual('../lib/core/widget/minhasCampanhas/MinhasCampanhasProdutosItemWidget');
+  const { useLayoutEffect: useCommit } = jest.requireActual('react');
+  function MinhasCampanhasProdutosItemWidget(props: { produto: CampanhaProduto }) {
+    const key = props.produto.codigoProduto ?? '';
+    useCommit(() => {
+      if (!mockCommitted.has(key)) mockCommitted.set(key, Number(process.hrtime.bigint()) / 1e6);
+      mockMountedRows.add(key);
+      return () => void mockMountedRows.delete(key);
+    }, [key]);
+    return actual.MinhasCampanhasProdutosItemWidget(props);
+  }
+  return { MinhasCampanhasProdutosItemWidget };
+});
+
+let received = 0;
+const receive = HttpService.prototype.get;
+jest.spyOn(HttpService.prototype, 'get').mockImplementation(async function (this: HttpService, path) {
+  const answer = await receive.call(this, path);
+  received = now();
+  return answer;
+});
+
+/** Until the row is committed; the moment it was. */
+async function committedAt(row: string): Promise<number> {
+  const limit = now() + 30_000;
+  while (!mockCommitted.has(row)) {
+    if (now() > limit) throw new Error(`${row} never showed`);
+    await new Promise((r) => setImmediate(r));
+  }
+  return mockCommitted.get(row) as number;
+}
+
+/**
+ * Lays out the rows of one page as a device would (the list draws more rows as it learns their
+ * size), then scrolls the list to its end.
+ */
+async function layOutAndScroll(page: number, laidOut: Set<string>): Promise<void> {
+  const list = screen.getByTestId('campanha-lista');
+  const last = code((page + 1) * PAGE);
+  const limit = now() + 30_000;
+  while (!laidOut.has(last)) {
+    if (now() > limit) throw new Error(`page ${page + 1} was never drawn whole`);
+    const fresh = [...mockMountedRows].filter((r) => !laidOut.has(r));
+    if (fresh.length > 0) {
+      for (const text of screen.queryAllByText(/^P\d{5}$/, { includeHiddenElements: true })) {
+        const row = text.props.children as string;
+        if (laidOut.has(row)) continue;
+        const y = (Number(row.slice(1)) - 1) * ROW_HEIGHT;
+        fireEvent(text, 'layout', {
+          nativeEvent: { layout: { x: 0, y, width: WINDOW.width, height: ROW_HEIGHT } },
+        });
+        laidOut.add(row);
+      }
+      fireEvent(list, 'contentSizeChange', WINDOW.width, laidOut.size * ROW_HEIGHT);
+    }
+    await new Promise((r) => setImmediate(r));
+  }
+  const height = (page + 1) * PAGE * ROW_HEIGHT;
+  fireEvent(list, 'contentSizeChange', WINDOW.width, height);
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: height - WINDOW.height },
+      contentSize: { width: WINDOW.width, height },
+      layoutMeasurement: WINDOW,
+      zoomScale: 1,
+    },
+    timeStamp: now(),
+  });
+}
+
+/** One pass: the tab opened afresh and scrolled through 50 pages. */
+async function pass(controller: MinhasCampanhasController, registry: ReturnType<typeof createProviders>) {
+  mockCommitted.clear();
+  const campanha = CampanhaVendedor.fromJson({ campanhaId: 31, beneficiarioId: 905 });
+  const view = renderWithProviders(createElement(MinhasCampanhasProdutosWidget, { campanha, controller }), {
+    registry,
+  });
+  const first = (await committedAt(code(1))) - received;
+  fireEvent(screen.getByTestId('campanha-lista'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, ...WINDOW } },
+  });
+  const heapBefore = heapMb();
+  let last = 0;
+  const laidOut = new Set<string>();
+  for (let page = 0; page < PAGES - 1; page++) {
+    await layOutAndScroll(page, laidOut);
+    last = (await committedAt(code((page + 1) * PAGE + 1))) - received;
+  }
+  const heapAfter = heapMb();
+  const mounted = mockMountedRows.size;
+  // The list keeps its first rows (the first screen's worth) for a jump back to the top; a row
+  // further down, far above the window now, must be gone.
+  const farRowMounted = mockMountedRows.has(code(100));
+  view.unmount();
+  return { first, last, kept: heapAfter - heapBefore, mounted, farRowMounted };
+}
+
+test('the 50th page of the products list appears about as fast as the first', async () => {
+  server.use(
+    http.get(`${API}/campanha/vendedor/produtos`, ({ request }) => {
+      const from = Number(new URL(request.url).searchParams.get('pageNumber'));
+      const list = Array.from({ length: from < PAGES * PAGE ? PAGE : 0 }, (_, i) => ({
+        codigoProduto: code(from + i + 1),
+        nomeProduto: `Produto de campanha número ${from + i + 1}`,
+        tipoValorPremiacao: 'PERCENTUAL',
+        valorPremiacao: 1.5,
+      }));
+      return HttpResponse.json({ list, total: PAGES * PAGE, records: list.length });
+    }),
+  );
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+  const registry = createProviders(await signedInHolder());
+  const controller = new MinhasCampanhasController(registry);
+
+  const runs = [];
+  await pass(controller, registry); // warm-up
+  for (let i = 0; i < RUNS; i++) runs.push(await pass(controller, registry));
+
+  const first = median(runs.map((r) => r.first));
+  const last = median(runs.map((r) => r.last));
+  const kept = median(runs.map((r) => r.kept));
+  const { mounted, farRowMounted } = runs[runs.length - 1];
+  const ratio = last / first;
+  process.stdout.write(
+    `bench:pages: first row shown after the reply: page 1 ${first.toFixed(1)} ms, page ${PAGES} ` +
+      `${last.toFixed(1)} ms, ratio ${ratio.toFixed(2)}x (bar ${BAR}x); medians of ${RUNS}\n` +
+      `  memory kept after scrolling ${PAGES} pages of ${PAGE} rows: ${kept.toFixed(2)} MB; ` +
+      `rows mounted ${mounted} of ${PAGES * PAGE}; row 100 still mounted: ${farRowMounted}\n`,
+  );
+  expect(farRowMounted).toBe(false);
+  expect(mounted).toBeLessThan(PAGES * PAGE);
+  expect(ratio).toBeLessThanOrEqual(BAR);
+});
