@@ -9,7 +9,7 @@ import { Divider } from '../../helper/shared/Divider';
 import { ConfirmantionService } from '../../service/shared/ConfirmantionService';
 import { RouteNames } from '../../service/shared/RouteNames';
 import { OutlineButtonWidget } from '../../widget/shared/button/OutlineButtonWidget';
-import { ListItemContaBancariaWidget } from '../../widget/contaBancaria/ListItemContaBancariaWidget';
+import { ListItemContaBancariaWidget } from '../../widget/transferenciBancaria/ListItemContaBancariaWidget';
 import { FlowPage } from '../shared/FlowPage';
 import { ScaffoldPage } from '../shared/ScaffoldPage';
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { palette, useAppTheme } from '../../../config/theme';
 import { Divider } from '../../../helper/shared/Divider';
 import { TipoContaUsuario } from '../../../model/TransferenciaBancaria';
-import { ListItemContaBancariaWidget } from '../../../widget/contaBancaria/ListItemContaBancariaWidget';
+import { ListItemContaBancariaWidget } from '../../../widget/transferenciBancaria/ListItemContaBancariaWidget';
 import { ListTileWidget } from '../../../widget/shared/list/ListTileWidget';
 import { ScaffoldPage } from '../../shared/ScaffoldPage';
 import type { TransferenciaStepProps } from './TransferenciaStepProps';
