@@ -18,7 +18,7 @@ import { HomePage } from '../lib/core/pages/comuns/HomePage';
 import { createProviders } from '../lib/core/service/registerProvider/serviceFactories';
 import { HttpService } from '../lib/core/service/shared/HttpService';
 import { RouteService } from '../lib/core/service/shared/RouteService';
-import { routeTable } from '../lib/core/service/shared/routes';
+import { routeTable } from '../lib/core/routes';
 import { API, server } from '../test/msw';
 import { renderNavigator } from '../test/renderNavigator';
 import { signedInHolder } from '../test/signedIn';

@@ -9,7 +9,7 @@ import { Providers } from './core/service/registerProvider/Providers';
 import { createProviders } from './core/service/registerProvider/serviceFactories';
 import { NotificationService } from './core/service/shared/NotificationService';
 import { PreferencesStore } from './core/service/shared/PreferencesStore';
-import { registerRoutes } from './core/service/shared/routes';
+import { registerRoutes } from './core/routes';
 
 /**
  * The start-up sequence. The UI starts before the store is cleared, and the clear is not waited

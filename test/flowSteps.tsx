@@ -6,7 +6,7 @@ import type { AuthProvider } from '../lib/core/provider/AuthProvider';
 import { createProviders } from '../lib/core/service/registerProvider/serviceFactories';
 import { RouteNames } from '../lib/core/service/shared/RouteNames';
 import { RouteService } from '../lib/core/service/shared/RouteService';
-import type { RouteEntry } from '../lib/core/service/shared/routes';
+import type { RouteEntry } from '../lib/core/routes';
 import { renderNavigator, settle, stackNames } from './renderNavigator';
 import { signedInHolder } from './signedIn';
 import { typeKeys } from './stepPages';

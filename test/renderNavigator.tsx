@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { AppNavigator } from '../lib/core/service/shared/AppNavigator';
 import { RouteService } from '../lib/core/service/shared/RouteService';
-import { registerRoutes, routeTable, type RouteEntry } from '../lib/core/service/shared/routes';
+import { registerRoutes, routeTable, type RouteEntry } from '../lib/core/routes';
 import { requestsInFlight } from './msw';
 import { renderWithProviders } from './renderWithProviders';
 

@@ -21,7 +21,7 @@ import { AppCloseService } from './service/shared/AppCloseService';
 import { HttpService } from './service/shared/HttpService';
 import { PreferencesStore } from './service/shared/PreferencesStore';
 import { RouteService } from './service/shared/RouteService';
-import { registerRoutes } from './service/shared/routes';
+import { registerRoutes } from './routes';
 
 it.each<[string, (registry: ServiceRegistry) => void]>([
   ['where the app cannot close itself, a close request', () => AppCloseService.close()],

@@ -23,7 +23,7 @@ import { AtivacaoCartaoService } from '../service/core/AtivacaoCartaoService';
 import { DIALOG_ROUTE } from '../service/shared/DialogRoute';
 import { RouteNames } from '../service/shared/RouteNames';
 import { RouteService } from '../service/shared/RouteService';
-import type { RouteEntry } from '../service/shared/routes';
+import type { RouteEntry } from '../routes';
 
 // The tutorial video of the card unlock plays to its end as soon as it is shown.
 jest.mock('expo-video', () => {

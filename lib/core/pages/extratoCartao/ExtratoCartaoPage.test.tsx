@@ -10,7 +10,7 @@ import { createProviders } from '../../service/registerProvider/serviceFactories
 import { DIALOG_ROUTE } from '../../service/shared/DialogRoute';
 import { DateFormat } from '../../service/shared/DateFormat';
 import { RouteService } from '../../service/shared/RouteService';
-import { routeTable, type RouteEntry } from '../../service/shared/routes';
+import { routeTable, type RouteEntry } from '../../routes';
 import { HomePage } from '../comuns/HomePage';
 import { ExtratoCartaoPage } from './ExtratoCartaoPage';
 

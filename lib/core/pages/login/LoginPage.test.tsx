@@ -4,7 +4,7 @@ import { BackHandler, Platform, Text } from 'react-native';
 import { renderNavigator, screen, settle, stackNames, systemBack } from '../../../../test/renderNavigator';
 import { recordRequests } from '../../../../test/recordRequests';
 import { fieldValue, primaryButton, typeText } from '../../../../test/stepPages';
-import type { RouteEntry } from '../../service/shared/routes';
+import type { RouteEntry } from '../../routes';
 import { RouteService } from '../../service/shared/RouteService';
 import { LoginPage } from './LoginPage';
 

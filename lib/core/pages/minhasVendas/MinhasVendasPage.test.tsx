@@ -9,7 +9,7 @@ import { signedInHolder } from '../../../../test/signedIn';
 import { createProviders } from '../../service/registerProvider/serviceFactories';
 import { RouteNames } from '../../service/shared/RouteNames';
 import { RouteService } from '../../service/shared/RouteService';
-import { routeTable, type RouteEntry } from '../../service/shared/routes';
+import { routeTable, type RouteEntry } from '../../routes';
 
 const SALES = `${API}/vendas/campanha/meta/documento/52998224725/dates/:start/:end`;
 const NBSP = '\u00A0';

@@ -9,7 +9,7 @@ import { signedInHolder } from '../../../../test/signedIn';
 import { createProviders } from '../../service/registerProvider/serviceFactories';
 import { RouteNames } from '../../service/shared/RouteNames';
 import { RouteService } from '../../service/shared/RouteService';
-import { routeTable, type RouteEntry } from '../../service/shared/routes';
+import { routeTable, type RouteEntry } from '../../routes';
 
 const PDV_USER = { numeroRegistro: '24591873609', senha: '271828' };
 const PATH = `${API}/pdv/vendas/campanha/documento/24591873609`;

@@ -5,7 +5,7 @@ import { renderNavigator, settle, stackNames } from '../../../../test/renderNavi
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { primaryButton } from '../../../../test/stepPages';
 import { RouteService } from '../../service/shared/RouteService';
-import type { RouteEntry } from '../../service/shared/routes';
+import type { RouteEntry } from '../../routes';
 import { ConfirmacaoItem } from './ConfirmacaoItem';
 import { ConfirmacaoPage, type ConfirmacaoPageProps } from './ConfirmacaoPage';
 import { DefaultErroPage } from './DefaultErroPage';

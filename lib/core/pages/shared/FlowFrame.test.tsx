@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { renderNavigator, screen, settle, stackNames, systemBack } from '../../../../test/renderNavigator';
 import { PageViewController } from '../../controller/PageViewController';
 import { RouteService } from '../../service/shared/RouteService';
-import type { RouteEntry } from '../../service/shared/routes';
+import type { RouteEntry } from '../../routes';
 import { StepperLabelWidget } from '../../widget/shared/base/StepperLabelWidget';
 import { BaseControllerPage } from './BaseControllerPage';
 import { BasePageView } from './BasePageView';

@@ -7,7 +7,7 @@ import { fieldValue, primaryButton, typeText } from '../../../../test/stepPages'
 import { FlowController } from '../../controller/FlowController';
 import type { ServiceRegistry } from '../../service/registerProvider/ServiceRegistry';
 import { RouteService } from '../../service/shared/RouteService';
-import type { RouteEntry } from '../../service/shared/routes';
+import type { RouteEntry } from '../../routes';
 import { StepperLabelWidget } from '../../widget/shared/base/StepperLabelWidget';
 import { FlowPage, useModelText, useStepPosition, type FlowPageProps } from './FlowPage';
 import { GenericFormPage } from './GenericFormPage';

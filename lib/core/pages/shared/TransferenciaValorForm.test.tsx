@@ -10,7 +10,7 @@ import { world } from '../../../../sandbox/world';
 import { MoneyMaskedTextController } from '../../helper/mask/MoneyMaskedTextController';
 import { AuthProvider } from '../../provider/AuthProvider';
 import { createProviders } from '../../service/registerProvider/serviceFactories';
-import type { RouteEntry } from '../../service/shared/routes';
+import type { RouteEntry } from '../../routes';
 import { TransferenciaValorForm, type TransferenciaValorFormProps } from './TransferenciaValorForm';
 
 const HINT = 'Informe o valor da transferência';

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { renderNavigator, screen, settle, stackNames, systemBack } from '../../../../test/renderNavigator';
 import { BottomSheetService } from './BottomSheetService';
 import { DIALOG_ROUTE } from './DialogRoute';
-import type { RouteEntry } from './routes';
+import type { RouteEntry } from './RouteService';
 
 function Home() {
   return <Text>home</Text>;

@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 
 import { renderNavigator, screen, settle, stackNames, systemBack } from '../../../../test/renderNavigator';
 import { RouteNotFoundError, RouteService } from './RouteService';
-import { routeTable, type RouteEntry } from './routes';
+import { routeTable, type RouteEntry } from '../../routes';
 
 // Every route name of the app, in registration order, spelt as the callers spell them.
 const APP_ROUTES = [

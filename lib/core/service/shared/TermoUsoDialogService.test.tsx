@@ -17,7 +17,7 @@ import { createProviders } from '../registerProvider/serviceFactories';
 import { AppCloseService } from './AppCloseService';
 import { DIALOG_ROUTE } from './DialogRoute';
 import { HttpService } from './HttpService';
-import type { RouteEntry } from './routes';
+import type { RouteEntry } from './RouteService';
 import { TermoUsoDialogService } from './TermoUsoDialogService';
 
 // The web views are the platform's; here the term's HTML is shown as text and the signing view

@@ -10,7 +10,7 @@ import { ConfirmantionService } from './ConfirmantionService';
 import { DIALOG_ROUTE } from './DialogRoute';
 import { LoadingService, type LoadingHandle } from './LoadingService';
 import { RouteService } from './RouteService';
-import type { RouteEntry } from './routes';
+import type { RouteEntry } from './RouteService';
 
 function Home() {
   return <Text>home</Text>;

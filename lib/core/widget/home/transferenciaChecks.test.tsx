@@ -14,7 +14,7 @@ import type { ServiceRegistry } from '../../service/registerProvider/ServiceRegi
 import { AlertService } from '../../service/shared/AlertService';
 import { LoadingService } from '../../service/shared/LoadingService';
 import { RouteService } from '../../service/shared/RouteService';
-import { routeTable } from '../../service/shared/routes';
+import { routeTable } from '../../routes';
 import { runTile, TransferenciaChecks, type TileOutcome } from './transferenciaChecks';
 import { TransferenciaWidget } from './TransferenciaWidget';
 
