@@ -6,7 +6,7 @@ import { appTheme } from '../../config/theme';
 import { Variables } from '../../config/Variables';
 import { DIALOG_ROUTE, DialogScreen } from './DialogRoute';
 import { cardStyleFor, dialogTransitionSpec, pageTransitionSpec } from './RouteTransition';
-import { RouteService, type RootParamList, RouteEntry } from './RouteService';
+import { RouteService, type RootParamList, type RouteEntry } from './RouteService';
 
 const Stack = createStackNavigator<RootParamList>();
 // The navigator key: code with no screen of its own navigates through it.
