@@ -11,7 +11,7 @@ import {
   readDouble,
   readInt,
   readString,
-} from '../lib/core/service/shared/JsonReader';
+} from '../lib/core/json/JsonReader';
 
 function buildReply(entries: number): string {
   const rows: string[] = [];

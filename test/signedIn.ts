@@ -1,7 +1,7 @@
 import { Auth } from '../lib/core/model/Auth';
 import { AuthProvider } from '../lib/core/provider/AuthProvider';
 import { HttpService } from '../lib/core/service/shared/HttpService';
-import { decodeJson, objectValue } from '../lib/core/service/shared/JsonReader';
+import { decodeJson, objectValue } from '../lib/core/json/JsonReader';
 import { PreferencesStore } from '../lib/core/service/shared/PreferencesStore';
 
 /** The sandbox's demo users. */

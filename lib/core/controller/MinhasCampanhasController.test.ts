@@ -4,7 +4,7 @@ import { CampanhaVendedor } from '../model/CampanhaVendedor';
 import { Response } from '../model/Response';
 import { CampanhaVendedorService } from '../service/core/CampanhaVendedorService';
 import { createProviders } from '../service/registerProvider/serviceFactories';
-import { decodeJson, JsonReadError, objectValue } from '../service/shared/JsonReader';
+import { decodeJson, JsonReadError, objectValue } from '../json/JsonReader';
 import { MinhasCampanhasController } from './MinhasCampanhasController';
 
 const campanha = (text: string) => CampanhaVendedor.fromJson(objectValue(decodeJson(text)));

@@ -4,7 +4,7 @@ import { ChangeNotifier } from '../provider/ChangeNotifier';
 import { PdvVendasCampanhaService } from '../service/core/PdvVendasCampanhaService';
 import type { ServiceRegistry } from '../service/registerProvider/ServiceRegistry';
 import { HttpService } from '../service/shared/HttpService';
-import { JsonNumber } from '../service/shared/JsonNumber';
+import { JsonNumber } from '../json/JsonNumber';
 import { LoadingService } from '../service/shared/LoadingService';
 import { agruparPorCampanha, itensDaCampanha, type PorCampanha } from './agruparPorCampanha';
 

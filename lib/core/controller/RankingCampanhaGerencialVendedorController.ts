@@ -6,7 +6,7 @@ import { RankingCampanhaGerencialService } from '../service/core/RankingCampanha
 import type { RankingPage } from '../service/core/RankingCampanhaService';
 import type { ServiceRegistry } from '../service/registerProvider/ServiceRegistry';
 import type { FailureResult } from '../service/shared/FailureResult';
-import { decimalText } from '../service/shared/JsonNumber';
+import { decimalText } from '../json/JsonNumber';
 
 /** The manager's seller ranking's controller: it asks, and tells own-store sellers (never notifies). */
 export class RankingCampanhaGerencialVendedorController extends ChangeNotifier {

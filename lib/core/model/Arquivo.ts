@@ -4,7 +4,7 @@ import {
   readInt,
   readObject,
   type JsonObject,
-} from '../service/shared/JsonReader';
+} from '../json/JsonReader';
 import { Campanha } from './Campanha';
 
 /** The instant of a required epoch-milliseconds key, as a local date and time. */

@@ -1,4 +1,4 @@
-import { readString, type JsonObject } from '../service/shared/JsonReader';
+import { readString, type JsonObject } from '../json/JsonReader';
 
 /** The server's answer to an accepted card activation (which shows its title) or first-access card unlock (its message). */
 export class AtivacaoCartao {

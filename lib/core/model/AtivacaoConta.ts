@@ -1,4 +1,4 @@
-import { readString, type JsonObject } from '../service/shared/JsonReader';
+import { readString, type JsonObject } from '../json/JsonReader';
 
 /** The server's answer to an accepted account unlock; only `message` is shown. */
 export class AtivacaoConta {

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 
 import { signInAnswer } from '../../../test/fixtures/signIn';
-import { decodeJson, JsonReadError, objectValue } from '../service/shared/JsonReader';
+import { decodeJson, JsonReadError, objectValue } from '../json/JsonReader';
 import { Auth } from './Auth';
 import { Authorization } from './Authorization';
 import { Cartao } from './Cartao';

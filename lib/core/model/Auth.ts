@@ -1,4 +1,4 @@
-import { readBool, readRequiredObject, readString, type JsonObject } from '../service/shared/JsonReader';
+import { readBool, readRequiredObject, readString, type JsonObject } from '../json/JsonReader';
 import { Authorization } from './Authorization';
 import { Conta } from './Conta';
 import { Usuario } from './Usuario';

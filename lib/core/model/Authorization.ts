@@ -1,4 +1,4 @@
-import { readInt, readString, type JsonObject } from '../service/shared/JsonReader';
+import { readInt, readString, type JsonObject } from '../json/JsonReader';
 
 /** The token set of a sign-in; only "access_token" is used. */
 export class Authorization {

@@ -1,4 +1,4 @@
-import { readString, type JsonObject } from '../service/shared/JsonReader';
+import { readString, type JsonObject } from '../json/JsonReader';
 
 /** One bank: its name as shown, its three-digit code as a text, and, for the listed ones, its glyph. */
 export class Banco {

@@ -1,5 +1,5 @@
-import { readNumber, type JsonNumber } from '../service/shared/JsonNumber';
-import { readInt, readString, type JsonObject } from '../service/shared/JsonReader';
+import { readNumber, type JsonNumber } from '../json/JsonNumber';
+import { readInt, readString, type JsonObject } from '../json/JsonReader';
 
 /** The seller of one ranking entry. */
 export class Beneficiario {

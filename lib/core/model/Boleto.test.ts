@@ -1,4 +1,4 @@
-import { decodeJson, JsonReadError, objectValue } from '../service/shared/JsonReader';
+import { decodeJson, JsonReadError, objectValue } from '../json/JsonReader';
 import { Boleto } from './Boleto';
 import { Usuario } from './Usuario';
 

@@ -5,7 +5,7 @@ import {
   readObject,
   readString,
   type JsonObject,
-} from '../service/shared/JsonReader';
+} from '../json/JsonReader';
 import { Usuario } from './Usuario';
 
 /** A bank bill: what the server found for a typed line, then the amount and password to pay it. */

@@ -1,4 +1,4 @@
-import { readInt, readString, type JsonObject } from '../service/shared/JsonReader';
+import { readInt, readString, type JsonObject } from '../json/JsonReader';
 
 /** The campaign a sale, a point-of-sale sale or a ranking entry belongs to. */
 export class Campanha {

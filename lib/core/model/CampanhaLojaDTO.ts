@@ -1,4 +1,4 @@
-import { readDouble, readInt, readString, type JsonObject } from '../service/shared/JsonReader';
+import { readDouble, readInt, readString, type JsonObject } from '../json/JsonReader';
 
 /** The goal of the seller's store. */
 export class CampanhaLojaDTO {

@@ -1,4 +1,4 @@
-import { readDouble, readString, type JsonObject } from '../service/shared/JsonReader';
+import { readDouble, readString, type JsonObject } from '../json/JsonReader';
 
 /** The seller's goal group in a campaign. */
 export class CampanhaMetaGrupo {

@@ -1,4 +1,4 @@
-import { optionalObjectList, readDouble, readString, type JsonObject } from '../service/shared/JsonReader';
+import { optionalObjectList, readDouble, readString, type JsonObject } from '../json/JsonReader';
 
 /** One goal range of the seller's group: its bounds and its prize. */
 export class CampanhaMetaGrupoConfig {

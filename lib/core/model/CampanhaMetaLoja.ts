@@ -1,5 +1,5 @@
-import { readNumber, type JsonNumber } from '../service/shared/JsonNumber';
-import { readDouble, readRequiredObject, readString, type JsonObject } from '../service/shared/JsonReader';
+import { readNumber, type JsonNumber } from '../json/JsonNumber';
+import { readDouble, readRequiredObject, readString, type JsonObject } from '../json/JsonReader';
 import { GrupoRankingVendedor } from './GrupoRankingVendedor';
 
 /** The goal progress of the manager's store in one campaign. */

@@ -1,4 +1,4 @@
-import { decodeJson, JsonReadError, objectValue, type JsonObject } from '../service/shared/JsonReader';
+import { decodeJson, JsonReadError, objectValue, type JsonObject } from '../json/JsonReader';
 import { Campanha } from './Campanha';
 import { CampanhaLojaDTO } from './CampanhaLojaDTO';
 import { CampanhaMetaGrupo } from './CampanhaMetaGrupo';

@@ -1,4 +1,4 @@
-import { objectList, readDouble, readString, type JsonObject } from '../service/shared/JsonReader';
+import { objectList, readDouble, readString, type JsonObject } from '../json/JsonReader';
 
 /** One product that takes part in a campaign. */
 export class CampanhaProduto {

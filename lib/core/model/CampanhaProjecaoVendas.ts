@@ -1,4 +1,4 @@
-import { listValue, objectValue, readInt, readString, type JsonObject } from '../service/shared/JsonReader';
+import { listValue, objectValue, readInt, readString, type JsonObject } from '../json/JsonReader';
 
 /** One campaign of the seller's sales projection, as the campaign list gives it. */
 export class CampanhaProjecaoVendas {

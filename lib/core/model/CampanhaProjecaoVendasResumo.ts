@@ -1,4 +1,4 @@
-import { readDouble, readString, type JsonObject } from '../service/shared/JsonReader';
+import { readDouble, readString, type JsonObject } from '../json/JsonReader';
 
 /** The server's projection of one campaign for the seller; every figure is the server's. */
 export class CampanhaProjecaoVendasResumo {

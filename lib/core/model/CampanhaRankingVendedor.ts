@@ -5,7 +5,7 @@ import {
   readRequiredObject,
   readString,
   type JsonObject,
-} from '../service/shared/JsonReader';
+} from '../json/JsonReader';
 import { GrupoRankingVendedor } from './GrupoRankingVendedor';
 
 /** One campaign of a ranking page (one tab). */

@@ -5,7 +5,7 @@ import {
   readDouble,
   readString,
   type JsonObject,
-} from '../service/shared/JsonReader';
+} from '../json/JsonReader';
 
 type IdKey = 'campanhaId' | 'beneficiarioId';
 

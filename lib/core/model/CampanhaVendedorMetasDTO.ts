@@ -1,4 +1,4 @@
-import { objectValue, readString, type JsonObject } from '../service/shared/JsonReader';
+import { objectValue, readString, type JsonObject } from '../json/JsonReader';
 import { CampanhaLojaDTO } from './CampanhaLojaDTO';
 import { CampanhaMetaGrupo } from './CampanhaMetaGrupo';
 import { CampanhaMetaGrupoConfig } from './CampanhaMetaGrupoConfig';

@@ -1,4 +1,4 @@
-import { readString, type JsonObject } from '../service/shared/JsonReader';
+import { readString, type JsonObject } from '../json/JsonReader';
 
 /** When and how the prize of one campaign is paid. */
 export class CampanhaVendedorPagamentoDTO {

@@ -4,7 +4,7 @@ import {
   readString,
   stringValue,
   type JsonObject,
-} from '../service/shared/JsonReader';
+} from '../json/JsonReader';
 
 /** The principal data of one campaign for the seller, with the sections of its detail view. */
 export class CampanhaVendedorPrincipalDTO {

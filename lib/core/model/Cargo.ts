@@ -1,4 +1,4 @@
-import { optionalObjectList, readInt, readString, type JsonObject } from '../service/shared/JsonReader';
+import { optionalObjectList, readInt, readString, type JsonObject } from '../json/JsonReader';
 
 /** One role (job title) that takes part in a campaign. */
 export class Cargo {

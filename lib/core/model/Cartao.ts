@@ -1,4 +1,4 @@
-import { readString, type JsonObject } from '../service/shared/JsonReader';
+import { readString, type JsonObject } from '../json/JsonReader';
 
 /** The user's card; "ATIVO" and "BLOQUEADO" are the statuses the app acts on. */
 export class Cartao {

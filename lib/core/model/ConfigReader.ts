@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '../service/shared/JsonReader';
+import { isJsonObject, type JsonObject } from '../json/JsonReader';
 
 export type ConfigSource = () => Promise<string>;
 

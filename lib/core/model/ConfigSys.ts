@@ -1,4 +1,4 @@
-import { readDouble, readInt, readObject, readString, type JsonObject } from '../service/shared/JsonReader';
+import { readDouble, readInt, readObject, readString, type JsonObject } from '../json/JsonReader';
 import { Pais } from './Pais';
 
 /** The digital account's system settings. */

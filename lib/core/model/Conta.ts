@@ -5,7 +5,7 @@ import {
   readObject,
   readString,
   type JsonObject,
-} from '../service/shared/JsonReader';
+} from '../json/JsonReader';
 import { ConfigSys } from './ConfigSys';
 import { Pais } from './Pais';
 import { PlanoConta } from './PlanoConta';

@@ -1,4 +1,4 @@
-import { readInt, readString, type JsonObject } from '../service/shared/JsonReader';
+import { readInt, readString, type JsonObject } from '../json/JsonReader';
 
 export enum TipoConta {
   CORRENTE = 'CORRENTE',

@@ -1,4 +1,4 @@
-import { readDouble, readInt, readString, type JsonObject } from '../service/shared/JsonReader';
+import { readDouble, readInt, readString, type JsonObject } from '../json/JsonReader';
 
 /** One card transaction of the statement. Every key may be absent or null. */
 export class ExtratoCartao {

@@ -1,4 +1,4 @@
-import { readDouble, readInt, readObject, readString, type JsonObject } from '../service/shared/JsonReader';
+import { readDouble, readInt, readObject, readString, type JsonObject } from '../json/JsonReader';
 import { Conta } from './Conta';
 import { TipoOperacao } from './TipoOperacao';
 import { TipoTransacao } from './TipoTransacao';

@@ -1,4 +1,4 @@
-import { readNumber, type JsonNumber } from '../service/shared/JsonNumber';
+import { readNumber, type JsonNumber } from '../json/JsonNumber';
 import {
   listValue,
   objectValue,
@@ -6,7 +6,7 @@ import {
   readRequiredObject,
   readString,
   type JsonObject,
-} from '../service/shared/JsonReader';
+} from '../json/JsonReader';
 import { Campanha } from './Campanha';
 
 /** One point-of-sale sale of a campaign product. */

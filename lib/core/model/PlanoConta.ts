@@ -1,4 +1,4 @@
-import { readDouble, readInt, readString, type JsonObject } from '../service/shared/JsonReader';
+import { readDouble, readInt, readString, type JsonObject } from '../json/JsonReader';
 
 export class PlanoConta {
   id: number | null = null;

@@ -1,4 +1,4 @@
-import { optionalObjectList, readDouble, readString, type JsonObject } from '../service/shared/JsonReader';
+import { optionalObjectList, readDouble, readString, type JsonObject } from '../json/JsonReader';
 
 /** The prize of one ranking position: an amount written as text, or a product's description. */
 export class PremiacaoRankingGrupoPremio {

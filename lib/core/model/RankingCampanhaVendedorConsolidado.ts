@@ -5,7 +5,7 @@ import {
   readRequiredObject,
   readString,
   type JsonObject,
-} from '../service/shared/JsonReader';
+} from '../json/JsonReader';
 import { Beneficiario } from './Beneficiario';
 import { Campanha } from './Campanha';
 

@@ -1,4 +1,4 @@
-import { intValue, listValue, objectValue } from '../service/shared/JsonReader';
+import { intValue, listValue, objectValue } from '../json/JsonReader';
 
 /** A page of results: {"list": [...], "total": integer, "records": integer}. */
 export class Response<T> {

@@ -1,4 +1,4 @@
-import { objectValue, plainJson } from '../service/shared/JsonReader';
+import { objectValue, plainJson } from '../json/JsonReader';
 
 // As received, but as plain JSON (a decoded reply may carry the reader's number markers); absent stays absent.
 const asReceived = (v: unknown): unknown => (v === undefined ? undefined : plainJson(v));

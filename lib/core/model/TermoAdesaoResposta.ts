@@ -1,4 +1,4 @@
-import { listValue, objectValue, readInt, readString, type JsonObject } from '../service/shared/JsonReader';
+import { listValue, objectValue, readInt, readString, type JsonObject } from '../json/JsonReader';
 
 /** One campaign's adhesion answer: "SIM", "NAO" or none while unanswered. */
 export class TermoAdesaoResposta {

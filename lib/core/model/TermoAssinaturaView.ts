@@ -1,4 +1,4 @@
-import { readString, type JsonObject } from '../service/shared/JsonReader';
+import { readString, type JsonObject } from '../json/JsonReader';
 
 /** The signature request that the server opens with the signature provider for one term. */
 export class TermoAssinaturaView {

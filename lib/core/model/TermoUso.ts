@@ -1,4 +1,4 @@
-import { listValue, objectValue, readInt, readString, type JsonObject } from '../service/shared/JsonReader';
+import { listValue, objectValue, readInt, readString, type JsonObject } from '../json/JsonReader';
 
 /** One campaign's terms of use for the signed-in user. */
 export class TermoUso {

@@ -1,4 +1,4 @@
-import { readInt, type JsonObject } from '../service/shared/JsonReader';
+import { readInt, type JsonObject } from '../json/JsonReader';
 import { readTipoCode, tipoJson } from './tipoExtrato';
 
 /** A statement entry's operation: "CREDITO", "DEBITO" or another code. */

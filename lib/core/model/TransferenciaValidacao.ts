@@ -1,4 +1,4 @@
-import { readBool, readDouble, type JsonObject } from '../service/shared/JsonReader';
+import { readBool, readDouble, type JsonObject } from '../json/JsonReader';
 
 /** The user's transfer permissions; "saldo" is read and not kept. */
 export class TransferenciaValidacao {

@@ -1,4 +1,4 @@
-import { readAny, readInt, readObject, readString, type JsonObject } from '../service/shared/JsonReader';
+import { readAny, readInt, readObject, readString, type JsonObject } from '../json/JsonReader';
 import { Cartao } from './Cartao';
 import type { ContaBancaria } from './ContaBancaria';
 import type { TermoUso } from './TermoUso';

@@ -1,11 +1,11 @@
-import { readNumber, type JsonNumber } from '../service/shared/JsonNumber';
+import { readNumber, type JsonNumber } from '../json/JsonNumber';
 import {
   objectValue,
   readDouble,
   readObject,
   readString,
   type JsonObject,
-} from '../service/shared/JsonReader';
+} from '../json/JsonReader';
 import { Arquivo } from './Arquivo';
 import { Meta } from './Meta';
 

@@ -1,4 +1,4 @@
-import { readNull, readString, type JsonObject } from '../service/shared/JsonReader';
+import { readNull, readString, type JsonObject } from '../json/JsonReader';
 
 /**
  * The two type records of a statement entry share one shape: an id, a code under their own key,

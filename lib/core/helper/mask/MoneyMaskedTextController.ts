@@ -1,4 +1,4 @@
-import { TextEditingController } from '../../widget/shared/input/TextEditingController';
+import { TextEditingController } from '../input/TextEditingController';
 import { MoneyMask, type MoneyMaskOptions } from './MoneyMask';
 
 /**

@@ -1,4 +1,4 @@
-import { TextEditingController } from '../../widget/shared/input/TextEditingController';
+import { TextEditingController } from '../input/TextEditingController';
 import { applyDigitMask, digitMask } from './digitMask';
 import { decimalText } from './MoneyMask';
 import { MoneyMaskedTextController } from './MoneyMaskedTextController';

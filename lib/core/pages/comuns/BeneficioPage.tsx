@@ -5,7 +5,7 @@ import { palette } from '../../config/theme';
 import { Variables } from '../../config/Variables';
 import { BeneficioService } from '../../service/core/BeneficioService';
 import { HttpService } from '../../service/shared/HttpService';
-import { isJsonObject, plainJson } from '../../service/shared/JsonReader';
+import { isJsonObject, plainJson } from '../../json/JsonReader';
 import { RouteNames } from '../../service/shared/RouteNames';
 import { RouteService } from '../../service/shared/RouteService';
 import { ColorButtonWidget } from '../../widget/shared/button/ColorButtonWidget';

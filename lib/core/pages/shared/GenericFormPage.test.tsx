@@ -6,7 +6,7 @@ import { fieldValue, primaryButton, typeKeys, typeText } from '../../../../test/
 import { digitMask } from '../../helper/mask/digitMask';
 import { StepperLabelWidget } from '../../widget/shared/base/StepperLabelWidget';
 import { OutlineButtonWidget } from '../../widget/shared/button/OutlineButtonWidget';
-import { TextEditingController } from '../../widget/shared/input/TextEditingController';
+import { TextEditingController } from '../../helper/input/TextEditingController';
 import { GenericFormPage, type GenericFormPageProps } from './GenericFormPage';
 import { TwoButtonsFormPage } from './TwoButtonsFormPage';
 

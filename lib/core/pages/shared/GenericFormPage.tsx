@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { ColorButtonWidget } from '../../widget/shared/button/ColorButtonWidget';
-import type { TextEditingController } from '../../widget/shared/input/TextEditingController';
+import type { TextEditingController } from '../../helper/input/TextEditingController';
 import { TextFormFieldFocusNodeWidget } from '../../widget/shared/input/TextFormFieldFocusNodeWidget';
 import { GreyLine, StepPageBody, WhiteHeading } from './StepPageBody';
 import { useStepField, type StepCheck } from './useStepField';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { fieldValue, primaryButton, typeText } from '../../../../test/stepPages';
-import { TextEditingController } from '../../widget/shared/input/TextEditingController';
+import { TextEditingController } from '../../helper/input/TextEditingController';
 import { NumeroRegistroPage, type NumeroRegistroPageProps } from './NumeroRegistroPage';
 
 const HINT = 'Informe o CPF/CNPJ';

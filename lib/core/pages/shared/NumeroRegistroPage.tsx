@@ -4,7 +4,7 @@ import { CNPJValidator } from '../../service/validator/comuns/CNPJValidator';
 import { CPFValidator } from '../../service/validator/comuns/CPFValidator';
 import { ColorButtonWidget } from '../../widget/shared/button/ColorButtonWidget';
 import type { IconName } from '../../widget/shared/button/ButtonContent';
-import type { TextEditingController } from '../../widget/shared/input/TextEditingController';
+import type { TextEditingController } from '../../helper/input/TextEditingController';
 import { TextFormFieldFocusNodeWidget } from '../../widget/shared/input/TextFormFieldFocusNodeWidget';
 import { GreyLine, StepPageBody, WhiteHeading } from './StepPageBody';
 import { useStepField } from './useStepField';

@@ -4,7 +4,7 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { fieldValue, primaryButton, typeText } from '../../../../test/stepPages';
 import { StepperLabelWidget } from '../../widget/shared/base/StepperLabelWidget';
 import { FocusNode } from '../../widget/shared/input/FocusNode';
-import { TextEditingController } from '../../widget/shared/input/TextEditingController';
+import { TextEditingController } from '../../helper/input/TextEditingController';
 import { SenhaPage, type SenhaPageProps } from './SenhaPage';
 
 const HINT = 'Digite a senha da conta digital';

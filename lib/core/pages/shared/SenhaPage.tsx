@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { ColorButtonWidget } from '../../widget/shared/button/ColorButtonWidget';
 import type { IconName } from '../../widget/shared/button/ButtonContent';
 import { PasswordFormFieldFocusNodeWidget } from '../../widget/shared/input/PasswordFormFieldFocusNodeWidget';
-import { TextEditingController } from '../../widget/shared/input/TextEditingController';
+import { TextEditingController } from '../../helper/input/TextEditingController';
 import { GreyLine, StepPageBody, WhiteHeading } from './StepPageBody';
 import { useStepField, type StepCheck } from './useStepField';
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import type { Mask } from 'react-native-mask-input';
 
 import type { FlowController } from '../../controller/FlowController';
-import { TextEditingController } from '../../widget/shared/input/TextEditingController';
+import { TextEditingController } from '../../helper/input/TextEditingController';
 
 /** The keys of a model that can hold a text. */
 export type TextKey<M> = { [K in keyof M]-?: string extends M[K] ? K : never }[keyof M];

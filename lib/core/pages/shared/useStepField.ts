@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
 import { FocusNode } from '../../widget/shared/input/FocusNode';
-import type { TextEditingController } from '../../widget/shared/input/TextEditingController';
+import type { TextEditingController } from '../../helper/input/TextEditingController';
 
 /** A step page's check: a message for a refused text, nothing for an accepted one. */
 export type StepCheck = (text: string) => string | null | undefined;

@@ -11,8 +11,8 @@ import type { TermoUsoService } from '../../service/core/TermoUsoService';
 import { RouteNames } from '../../service/shared/RouteNames';
 import { dialogArgument, TermoUsoDialogService } from '../../service/shared/TermoUsoDialogService';
 import { AssinaturaWebView } from '../../widget/termoUso/AssinaturaWebView';
-import { AssinaturaDocument } from './AssinaturaDocument';
-import { AssinaturaMessageGate, type AssinaturaMessage } from './AssinaturaMessageGate';
+import { AssinaturaDocument } from '../../widget/termoUso/AssinaturaDocument';
+import { AssinaturaMessageGate, type AssinaturaMessage } from '../../widget/termoUso/AssinaturaMessageGate';
 
 export const TEXTO_FALHA_ASSINATURA =
   'Não foi possível abrir a assinatura eletrônica.\nVolte e tente novamente mais tarde.';

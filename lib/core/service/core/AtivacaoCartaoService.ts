@@ -2,7 +2,7 @@ import { AtivacaoCartao } from '../../model/AtivacaoCartao';
 import type { AtivarCartao } from '../../model/AtivarCartao';
 import { EmissorCartao } from '../../model/EmissorCartao';
 import { ResponseError } from '../../model/ResponseError';
-import { decodeJson, objectValue } from '../shared/JsonReader';
+import { decodeJson, objectValue } from '../../json/JsonReader';
 import { SignedInService } from '../shared/SignedInService';
 
 /** Card activation and the card issuer. */

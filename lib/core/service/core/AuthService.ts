@@ -3,7 +3,7 @@ import { Auth } from '../../model/Auth';
 import type { AuthProvider } from '../../provider/AuthProvider';
 import { standardRequest } from '../shared/BaseService';
 import { HttpService } from '../shared/HttpService';
-import { decodeJson, JsonReadError, objectValue } from '../shared/JsonReader';
+import { decodeJson, JsonReadError, objectValue } from '../../json/JsonReader';
 import { PreferencesStore } from '../shared/PreferencesStore';
 import { RouteNames } from '../shared/RouteNames';
 import { RouteService } from '../shared/RouteService';

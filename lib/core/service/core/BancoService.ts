@@ -1,6 +1,6 @@
 import { Banco } from '../../model/Banco';
 import { BaseService } from '../shared/BaseService';
-import { decodeJson, objectValue } from '../shared/JsonReader';
+import { decodeJson, objectValue } from '../../json/JsonReader';
 
 /** Every bank the server knows. Built on the spot; shows nothing. */
 export class BancoService extends BaseService {

@@ -2,7 +2,7 @@ import { Variables } from '../../config/Variables';
 import type { Usuario } from '../../model/Usuario';
 import { BaseService } from '../shared/BaseService';
 import { CheckConnectivity } from '../shared/CheckConnectivity';
-import { decodeJson } from '../shared/JsonReader';
+import { decodeJson } from '../../json/JsonReader';
 
 /** The services the user's digital account includes, with their usage limits. */
 export class BeneficioService extends BaseService {

@@ -1,5 +1,5 @@
 import { Boleto } from '../../model/Boleto';
-import { decodeJson, objectValue } from '../shared/JsonReader';
+import { decodeJson, objectValue } from '../../json/JsonReader';
 import { SignedInService } from '../shared/SignedInService';
 
 const PATH = '/ordem/pagamento/boleto';

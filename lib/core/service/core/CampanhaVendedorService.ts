@@ -7,7 +7,7 @@ import { CampanhaVendedorPrincipalDTO } from '../../model/CampanhaVendedorPrinci
 import { Cargo } from '../../model/Cargo';
 import { Response } from '../../model/Response';
 import type { HttpAnswer } from '../shared/HttpService';
-import { decodeJson, objectValue, readInt, type JsonObject } from '../shared/JsonReader';
+import { decodeJson, objectValue, readInt, type JsonObject } from '../../json/JsonReader';
 import { SignedInService } from '../shared/SignedInService';
 import { encodeRfc3986 } from '../shared/encodeRfc3986';
 

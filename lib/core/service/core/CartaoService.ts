@@ -1,6 +1,6 @@
 import { Cartao } from '../../model/Cartao';
 import type { DesbloquearCartao } from '../../model/DesbloquearCartao';
-import { decodeJson, objectValue } from '../shared/JsonReader';
+import { decodeJson, objectValue } from '../../json/JsonReader';
 import { SignedInService } from '../shared/SignedInService';
 
 /** The user's card. */

@@ -1,5 +1,5 @@
 import { ContaBancaria } from '../../model/ContaBancaria';
-import { decodeJson, objectValue } from '../shared/JsonReader';
+import { decodeJson, objectValue } from '../../json/JsonReader';
 import { SignedInService } from '../shared/SignedInService';
 
 /** The external bank account that the server keeps on record for the user. */

@@ -1,5 +1,5 @@
 import { ExtratoCartao } from '../../model/ExtratoCartao';
-import { decodeJson, listValue, objectValue } from '../shared/JsonReader';
+import { decodeJson, listValue, objectValue } from '../../json/JsonReader';
 import { SignedInService } from '../shared/SignedInService';
 
 /** A month that could not be had; it carries the empty list the statement then shows. */

@@ -1,6 +1,6 @@
 import { ExtratoConta } from '../../model/ExtratoConta';
 import { Response } from '../../model/Response';
-import { decodeJson, objectValue } from '../shared/JsonReader';
+import { decodeJson, objectValue } from '../../json/JsonReader';
 import { SignedInService } from '../shared/SignedInService';
 
 /** The account statement of one calendar month. */

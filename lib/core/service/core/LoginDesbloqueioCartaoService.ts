@@ -1,6 +1,6 @@
 import { AtivacaoCartao } from '../../model/AtivacaoCartao';
 import type { LoginDesbloqueioCartao } from '../../model/LoginDesbloqueioCartao';
-import { decodeJson, objectValue } from '../shared/JsonReader';
+import { decodeJson, objectValue } from '../../json/JsonReader';
 import { PrimeiroAcessoService } from './PrimeiroAcessoService';
 
 const PATH = '/login/desbloqueio/cartao';

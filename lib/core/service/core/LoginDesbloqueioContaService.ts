@@ -1,6 +1,6 @@
 import { AtivacaoConta } from '../../model/AtivacaoConta';
 import type { LoginDesbloqueioConta } from '../../model/LoginDesbloqueioConta';
-import { decodeJson, objectValue } from '../shared/JsonReader';
+import { decodeJson, objectValue } from '../../json/JsonReader';
 import { PrimeiroAcessoService } from './PrimeiroAcessoService';
 
 const PATH = '/login/desbloqueio/conta';

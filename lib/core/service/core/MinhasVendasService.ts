@@ -3,7 +3,7 @@ import { Response } from '../../model/Response';
 import { Venda } from '../../model/Venda';
 import type { ServiceRegistry } from '../registerProvider/ServiceRegistry';
 import type { HttpService } from '../shared/HttpService';
-import { decodeJson } from '../shared/JsonReader';
+import { decodeJson } from '../../json/JsonReader';
 import { SignedInService } from '../shared/SignedInService';
 
 /** The seller's own sales. Built on the spot with the caller's context, never registered. */

@@ -1,7 +1,7 @@
 import { PdvVendaCampanha } from '../../model/PdvVendaCampanha';
 import type { ServiceRegistry } from '../registerProvider/ServiceRegistry';
 import type { HttpAnswer, HttpService } from '../shared/HttpService';
-import { decodeJson } from '../shared/JsonReader';
+import { decodeJson } from '../../json/JsonReader';
 import { SignedInService } from '../shared/SignedInService';
 
 /** The seller's point-of-sale sales. Built on the spot with the caller's context, never registered. */

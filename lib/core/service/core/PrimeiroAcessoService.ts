@@ -1,6 +1,6 @@
 import { Usuario } from '../../model/Usuario';
 import { BaseService } from '../shared/BaseService';
-import { decodeJson, objectValue } from '../shared/JsonReader';
+import { decodeJson, objectValue } from '../../json/JsonReader';
 
 /** The base of the first-access unlocks, which run before sign-in and share their user search. */
 export abstract class PrimeiroAcessoService extends BaseService {

@@ -2,7 +2,7 @@ import { CampanhaProjecaoVendas } from '../../model/CampanhaProjecaoVendas';
 import { CampanhaProjecaoVendasResumo } from '../../model/CampanhaProjecaoVendasResumo';
 import { encodeRfc3986 } from '../shared/encodeRfc3986';
 import { failureResult, type FailureResult } from '../shared/FailureResult';
-import { decodeJson, objectValue } from '../shared/JsonReader';
+import { decodeJson, objectValue } from '../../json/JsonReader';
 import { SignedInService } from '../shared/SignedInService';
 
 /** The seller's sales projection. Its reads never reject: an unusable answer is `failureResult`. */

@@ -1,7 +1,7 @@
 import { CampanhaMetaLoja } from '../../model/CampanhaMetaLoja';
 import type { CampanhaRankingVendedor } from '../../model/CampanhaRankingVendedor';
 import { failureResult, type FailureResult } from '../shared/FailureResult';
-import { decodeJson, objectValue } from '../shared/JsonReader';
+import { decodeJson, objectValue } from '../../json/JsonReader';
 import { RankingCampanhaService } from './RankingCampanhaService';
 
 /** The store manager's rankings and the store's goal. */

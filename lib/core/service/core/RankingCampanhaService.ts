@@ -2,7 +2,7 @@ import { CampanhaRankingVendedor } from '../../model/CampanhaRankingVendedor';
 import { RankingCampanhaVendedorConsolidado } from '../../model/RankingCampanhaVendedorConsolidado';
 import { Response } from '../../model/Response';
 import { failureResult, type FailureResult } from '../shared/FailureResult';
-import { decodeJson } from '../shared/JsonReader';
+import { decodeJson } from '../../json/JsonReader';
 import { SignedInService } from '../shared/SignedInService';
 
 export type RankingPage = Response<RankingCampanhaVendedorConsolidado>;

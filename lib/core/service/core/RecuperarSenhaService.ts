@@ -2,7 +2,7 @@ import { Variables } from '../../config/Variables';
 import type { ResponseError } from '../../model/ResponseError';
 import { Usuario } from '../../model/Usuario';
 import { BaseService } from '../shared/BaseService';
-import { decodeJson, objectValue } from '../shared/JsonReader';
+import { decodeJson, objectValue } from '../../json/JsonReader';
 
 /** App-password recovery by SMS, before sign-in. */
 export class RecuperarSenhaService extends BaseService {

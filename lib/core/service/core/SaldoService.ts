@@ -1,4 +1,4 @@
-import { doubleValue, replyValue } from '../shared/JsonReader';
+import { doubleValue, replyValue } from '../../json/JsonReader';
 import { SignedInService } from '../shared/SignedInService';
 
 type Kind = 'conta' | 'cartao';

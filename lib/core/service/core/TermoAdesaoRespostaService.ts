@@ -1,5 +1,5 @@
 import { TermoAdesaoResposta } from '../../model/TermoAdesaoResposta';
-import { decodeJson, replyFlag } from '../shared/JsonReader';
+import { decodeJson, replyFlag } from '../../json/JsonReader';
 import { SignedInService } from '../shared/SignedInService';
 
 /** The user's answers to the campaigns' adhesion terms. */

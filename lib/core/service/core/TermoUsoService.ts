@@ -4,7 +4,7 @@ import { isResponseError } from '../../model/ResponseError';
 import { TermoAssinaturaView } from '../../model/TermoAssinaturaView';
 import { TermoUso } from '../../model/TermoUso';
 import { anyText } from '../../model/Usuario';
-import { boolValue, decodeJson, objectValue, replyValue } from '../shared/JsonReader';
+import { boolValue, decodeJson, objectValue, replyValue } from '../../json/JsonReader';
 import { SignedInService } from '../shared/SignedInService';
 
 /** The campaign terms of use: their status, the pending terms and the user's answers. */

@@ -10,7 +10,7 @@ import {
   objectValue,
   plainJson,
   stringValue,
-} from '../shared/JsonReader';
+} from '../../json/JsonReader';
 import { SignedInService } from '../shared/SignedInService';
 
 /** The code with which the server says that the month's free transfers are used up. */

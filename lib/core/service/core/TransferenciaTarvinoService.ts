@@ -4,7 +4,7 @@ import { ResponseError } from '../../model/ResponseError';
 import type { TransferenciaTarvino } from '../../model/TransferenciaTarvino';
 import { Usuario } from '../../model/Usuario';
 import { CheckConnectivity } from '../shared/CheckConnectivity';
-import { decodeJson, objectValue, readRequiredObject } from '../shared/JsonReader';
+import { decodeJson, objectValue, readRequiredObject } from '../../json/JsonReader';
 import { SignedInService } from '../shared/SignedInService';
 
 /** What a search answered with anything but 200 fails with; the body is not read. */

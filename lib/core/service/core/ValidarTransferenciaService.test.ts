@@ -9,7 +9,7 @@ import { TransferenciaValidacao } from '../../model/TransferenciaValidacao';
 import type { AuthProvider } from '../../provider/AuthProvider';
 import { ServiceRegistry } from '../registerProvider/ServiceRegistry';
 import { HttpService } from '../shared/HttpService';
-import { JsonReadError } from '../shared/JsonReader';
+import { JsonReadError } from '../../json/JsonReader';
 import { TransferenciaBancariaService } from './TransferenciaBancariaService';
 import { ValidarTransferenciaService } from './ValidarTransferenciaService';
 

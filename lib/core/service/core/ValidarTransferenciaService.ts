@@ -4,7 +4,7 @@ import { TransferenciaValidacao } from '../../model/TransferenciaValidacao';
 import type { ServiceRegistry } from '../registerProvider/ServiceRegistry';
 import { CheckConnectivity } from '../shared/CheckConnectivity';
 import type { HttpAnswer, HttpService } from '../shared/HttpService';
-import { decodeJson, objectValue, plainJson } from '../shared/JsonReader';
+import { decodeJson, objectValue, plainJson } from '../../json/JsonReader';
 import { SignedInService } from '../shared/SignedInService';
 import { TransferenciaBancariaService } from './TransferenciaBancariaService';
 

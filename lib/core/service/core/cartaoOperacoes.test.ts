@@ -13,7 +13,7 @@ import { ResponseError } from '../../model/ResponseError';
 import { world } from '../../../../sandbox/world';
 import { AuthProvider } from '../../provider/AuthProvider';
 import { HttpService } from '../shared/HttpService';
-import { JsonReadError } from '../shared/JsonReader';
+import { JsonReadError } from '../../json/JsonReader';
 import { NotSignedInError } from '../shared/SignedInService';
 import { AlterarSenhaCartaoService } from './AlterarSenhaCartaoService';
 import { AtivacaoCartaoService } from './AtivacaoCartaoService';

@@ -7,7 +7,7 @@ import { Response } from '../../model/Response';
 import { ResponseError } from '../../model/ResponseError';
 import { BaseService, standardRequest } from './BaseService';
 import { type HttpAnswer, HttpService } from './HttpService';
-import { decodeJson, intValue, JsonReadError, objectValue } from './JsonReader';
+import { decodeJson, intValue, JsonReadError, objectValue } from '../../json/JsonReader';
 
 const readId = (body: string) => intValue(objectValue(decodeJson(body)).id);
 const call = () =>

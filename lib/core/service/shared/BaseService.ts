@@ -4,7 +4,7 @@ import { ResponseError } from '../../model/ResponseError';
 import type { AuthProvider } from '../../provider/AuthProvider';
 import { CheckConnectivity } from './CheckConnectivity';
 import type { HttpAnswer, HttpService } from './HttpService';
-import { decodeJson } from './JsonReader';
+import { decodeJson } from '../../json/JsonReader';
 
 /** Thrown inside the guarded block to carry the server's own error out unchanged. */
 class ServerRefusal {

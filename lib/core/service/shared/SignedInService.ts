@@ -4,7 +4,7 @@ import { anyText } from '../../model/Usuario';
 import type { AuthProvider } from '../../provider/AuthProvider';
 import { BaseService } from './BaseService';
 import type { HttpAnswer, HttpService } from './HttpService';
-import { replyFlag } from './JsonReader';
+import { replyFlag } from '../../json/JsonReader';
 
 /** Raised when a service needs the signed-in user and nobody is signed in. */
 export class NotSignedInError extends Error {

@@ -10,7 +10,7 @@ import { AlterarSenhaCartaoService } from '../../service/core/AlterarSenhaCartao
 import { AuthService } from '../../service/core/AuthService';
 import { RecuperarSenhaCartaoService } from '../../service/core/RecuperarSenhaCartaoService';
 import { createProviders } from '../../service/registerProvider/serviceFactories';
-import { decodeJson, objectValue } from '../../service/shared/JsonReader';
+import { decodeJson, objectValue } from '../../json/JsonReader';
 import { LaunchWhatsAppService } from '../../service/shared/LaunchWhatsAppService';
 import { RouteService } from '../../service/shared/RouteService';
 import { ExtratosWidgets } from './ExtratosWidgets';

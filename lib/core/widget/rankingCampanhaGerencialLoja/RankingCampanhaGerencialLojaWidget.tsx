@@ -6,7 +6,7 @@ import type { CampanhaMetaLoja } from '../../model/CampanhaMetaLoja';
 import type { CampanhaRankingVendedor } from '../../model/CampanhaRankingVendedor';
 import { FormatService } from '../../service/core/FormatService';
 import { isFailure } from '../../service/shared/FailureResult';
-import { decimalText } from '../../service/shared/JsonNumber';
+import { decimalText } from '../../json/JsonNumber';
 import { LinearProgressWidget } from '../shared/LinearProgressWidget';
 import { useMetaLoja } from '../shared/query/useMetaLoja';
 

@@ -5,7 +5,7 @@ import { CampanhaRankingVendedor } from '../../model/CampanhaRankingVendedor';
 import { RankingCampanhaVendedorConsolidado } from '../../model/RankingCampanhaVendedorConsolidado';
 import { AuthProvider } from '../../provider/AuthProvider';
 import { ServiceRegistry } from '../../service/registerProvider/ServiceRegistry';
-import { JsonNumber } from '../../service/shared/JsonNumber';
+import { JsonNumber } from '../../json/JsonNumber';
 import { RANKING_DESTAQUE } from '../shared/RankingRowWidget';
 import { RankingCampanhaGerencialVendedorItemWidget as Item } from './RankingCampanhaGerencialVendedorItemWidget';
 

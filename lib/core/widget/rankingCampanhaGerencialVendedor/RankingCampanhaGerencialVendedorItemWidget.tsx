@@ -2,7 +2,7 @@ import { palette } from '../../config/theme';
 import type { RankingCampanhaGerencialVendedorController } from '../../controller/RankingCampanhaGerencialVendedorController';
 import type { CampanhaRankingVendedor } from '../../model/CampanhaRankingVendedor';
 import type { RankingCampanhaVendedorConsolidado } from '../../model/RankingCampanhaVendedorConsolidado';
-import { decimalText } from '../../service/shared/JsonNumber';
+import { decimalText } from '../../json/JsonNumber';
 import {
   RANKING_DESTAQUE,
   rankingLoja,

@@ -6,8 +6,8 @@ import { Beneficiario } from '../../model/Beneficiario';
 import { RankingCampanhaVendedorConsolidado } from '../../model/RankingCampanhaVendedorConsolidado';
 import { AuthProvider } from '../../provider/AuthProvider';
 import { ServiceRegistry } from '../../service/registerProvider/ServiceRegistry';
-import { JsonNumber } from '../../service/shared/JsonNumber';
-import { decodeJson, objectValue } from '../../service/shared/JsonReader';
+import { JsonNumber } from '../../json/JsonNumber';
+import { decodeJson, objectValue } from '../../json/JsonReader';
 import { RANKING_DESTAQUE } from '../shared/RankingRowWidget';
 import { RankingCampanhaVendedorItemWidget as Item } from './RankingCampanhaVendedorItemWidget';
 

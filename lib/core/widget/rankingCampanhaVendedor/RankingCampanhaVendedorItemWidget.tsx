@@ -1,7 +1,7 @@
 import { palette } from '../../config/theme';
 import type { RankingCampanhaVendedorController } from '../../controller/RankingCampanhaVendedorController';
 import type { RankingCampanhaVendedorConsolidado } from '../../model/RankingCampanhaVendedorConsolidado';
-import { decimalText } from '../../service/shared/JsonNumber';
+import { decimalText } from '../../json/JsonNumber';
 import {
   RANKING_DESTAQUE,
   rankingLoja,

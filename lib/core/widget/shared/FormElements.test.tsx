@@ -6,7 +6,7 @@ import { ColorButtonWidget } from './button/ColorButtonWidget';
 import { OutlineButtonWidget } from './button/OutlineButtonWidget';
 import { OutlineTextFormFieldWidget } from './input/OutlineTextFormFieldWidget';
 import { PasswordFormFieldFocusNodeWidget } from './input/PasswordFormFieldFocusNodeWidget';
-import { TextEditingController } from './input/TextEditingController';
+import { TextEditingController } from '../../helper/input/TextEditingController';
 import { TextFormFieldFocusNodeWidget } from './input/TextFormFieldFocusNodeWidget';
 
 describe('ColorButtonWidget', () => {

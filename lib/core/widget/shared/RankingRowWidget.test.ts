@@ -1,6 +1,6 @@
 import { Beneficiario } from '../../model/Beneficiario';
 import { RankingCampanhaVendedorConsolidado } from '../../model/RankingCampanhaVendedorConsolidado';
-import { JsonNumber } from '../../service/shared/JsonNumber';
+import { JsonNumber } from '../../json/JsonNumber';
 import { rankingLoja, rankingNome, rankingPosicao, rankingValor } from './RankingRowWidget';
 
 const NBSP = '\u00A0';

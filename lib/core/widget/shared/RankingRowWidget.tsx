@@ -4,7 +4,7 @@ import { palette, useAppTheme } from '../../config/theme';
 import type { Beneficiario } from '../../model/Beneficiario';
 import type { RankingCampanhaVendedorConsolidado } from '../../model/RankingCampanhaVendedorConsolidado';
 import { FormatService } from '../../service/core/FormatService';
-import { decimalText } from '../../service/shared/JsonNumber';
+import { decimalText } from '../../json/JsonNumber';
 
 /** The deep-orange accent of the user's own rows. */
 export const RANKING_DESTAQUE = '#FF6E40';

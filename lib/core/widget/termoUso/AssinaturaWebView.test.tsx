@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import type { AssinaturaMessage } from '../../pages/termoUso/AssinaturaMessageGate';
+import type { AssinaturaMessage } from './AssinaturaMessageGate';
 import { AssinaturaWebView } from './AssinaturaWebView';
 import { TermoConteudoWebView } from './TermoConteudoWebView';
 

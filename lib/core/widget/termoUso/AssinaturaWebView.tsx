@@ -2,8 +2,8 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 
-import { ASSINATURA_CHANNEL, AssinaturaDocument } from '../../pages/termoUso/AssinaturaDocument';
-import type { AssinaturaMessage } from '../../pages/termoUso/AssinaturaMessageGate';
+import { ASSINATURA_CHANNEL, AssinaturaDocument } from './AssinaturaDocument';
+import type { AssinaturaMessage } from './AssinaturaMessageGate';
 
 export interface AssinaturaWebViewProps {
   /** The provider's page (already checked to be an address the app may load). */

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 
-import { AssinaturaDocument } from '../../pages/termoUso/AssinaturaDocument';
+import { AssinaturaDocument } from './AssinaturaDocument';
 import type { AssinaturaWebViewProps } from './AssinaturaWebView';
 
 /**

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import { AssinaturaDocument } from '../../pages/termoUso/AssinaturaDocument';
+import { AssinaturaDocument } from './AssinaturaDocument';
 
 /**
  * A term's HTML, with JavaScript off. The view never leaves the content it was given: every other

@@ -1,6 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 
-import { AssinaturaDocument } from '../../pages/termoUso/AssinaturaDocument';
+import { AssinaturaDocument } from './AssinaturaDocument';
 
 /**
  * A term's HTML in a sandboxed frame: no scripts, forms, pop-ups or top navigation. A link that

@@ -10,7 +10,7 @@ import { BankAccountValidator } from '../../../service/validator/conta_bancaria/
 import { ColorButtonWidget } from '../../../widget/shared/button/ColorButtonWidget';
 import { FocusNode } from '../../../widget/shared/input/FocusNode';
 import { OutlineTextFormFieldWidget } from '../../../widget/shared/input/OutlineTextFormFieldWidget';
-import { TextEditingController } from '../../../widget/shared/input/TextEditingController';
+import { TextEditingController } from '../../../helper/input/TextEditingController';
 import { TipoContaWidget } from '../../../widget/transferenciBancaria/TipoContaWidget';
 import { ScaffoldPage } from '../../shared/ScaffoldPage';
 import type { TransferenciaStepProps } from './TransferenciaStepProps';

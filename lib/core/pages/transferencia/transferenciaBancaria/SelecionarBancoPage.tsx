@@ -10,7 +10,7 @@ import { useListenable } from '../../../provider/ChangeNotifier';
 import { NoDataWidget } from '../../../widget/shared/NoDataWidget';
 import { ColorButtonWidget } from '../../../widget/shared/button/ColorButtonWidget';
 import { FocusNode } from '../../../widget/shared/input/FocusNode';
-import { TextEditingController } from '../../../widget/shared/input/TextEditingController';
+import { TextEditingController } from '../../../helper/input/TextEditingController';
 import { ListTileWidget } from '../../../widget/shared/list/ListTileWidget';
 import { useBancos } from '../../../widget/transferenciBancaria/transferenciaBancariaQueries';
 import { ScaffoldPage } from '../../shared/ScaffoldPage';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { TransferenciaBancaria } from '../../../model/TransferenciaBancaria';
-import { TextEditingController } from '../../../widget/shared/input/TextEditingController';
+import { TextEditingController } from '../../../helper/input/TextEditingController';
 import { SenhaPage } from '../../shared/SenhaPage';
 import type { TransferenciaStepProps } from './TransferenciaStepProps';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import type { TransferenciaContaTarvinoController } from '../../../controller/TransferenciaContaTarvinoController';
 import { StepperLabelWidget } from '../../../widget/shared/base/StepperLabelWidget';
-import { TextEditingController } from '../../../widget/shared/input/TextEditingController';
+import { TextEditingController } from '../../../helper/input/TextEditingController';
 import { NumeroRegistroPage } from '../../shared/NumeroRegistroPage';
 
 /** The recipient's CPF/CNPJ, searched on the server; shown anew, it holds what the search found. */

@@ -5,7 +5,7 @@ import { palette, useAppTheme } from '../../../config/theme';
 import { Input } from '../../../helper/ui/Input';
 import { useListenable } from '../../../provider/ChangeNotifier';
 import type { FocusNode } from './FocusNode';
-import { TextEditingController } from './TextEditingController';
+import { TextEditingController } from '../../../helper/input/TextEditingController';
 
 export interface OutlineTextFormFieldWidgetProps {
   label: string;

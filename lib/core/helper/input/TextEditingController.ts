@@ -1,6 +1,6 @@
 import { formatWithMask, type Mask } from 'react-native-mask-input';
 
-import { ChangeNotifier } from '../../../provider/ChangeNotifier';
+import { ChangeNotifier } from '../../provider/ChangeNotifier';
 
 /**
  * The text holder of a field: the field shows `text` and writes every change back, and listeners
