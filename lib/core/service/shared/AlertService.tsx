@@ -37,11 +37,16 @@ function textFor(error: ResponseError, cb?: () => string, errors?: ErrorTexts): 
 
 /** The one-button notice titled "Atenção". Works from anywhere: it opens on the root navigator. */
 export const AlertService = {
-  open(message: string, onPressed?: () => void): void {
-    AlertService.openWidget(onPressed, message);
+  /**
+   * `onPressed` runs on "Ok, eu entendi", right after the alert starts to close. `onClosed` runs once
+   * the alert has gone from the screen, however it was closed (its button or the system back): the
+   * place to move the focus, which the closing dialog would otherwise take away again.
+   */
+  open(message: string, onPressed?: () => void, onClosed?: () => void): void {
+    AlertService.openWidget(onPressed, message, onClosed);
   },
 
-  openWidget(onPressed: (() => void) | undefined, content: ReactNode): void {
+  openWidget(onPressed: (() => void) | undefined, content: ReactNode, onClosed?: () => void): void {
     openDialog({
       render: (handle) => (
         <>
@@ -52,6 +57,8 @@ export const AlertService = {
           </DialogButtonRow>
         </>
       ),
+      // After the whole closing commit, so nothing the dialog does as it goes undoes it.
+      onClosed: onClosed && (() => queueMicrotask(onClosed)),
     });
   },
 
