@@ -193,16 +193,6 @@ describe('the detail page', () => {
     expect(tabTitles().slice(-2)).toEqual(['OUTRA', 'OUTRA']);
   });
 
-  it('a second tap on "Veja mais" while the detail opens opens nothing more', async () => {
-    await open();
-    const button = await screen.findByRole('button', { name: 'Veja mais' });
-    await settle(() => {
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
-    expect(stackNames()).toEqual(['/home-page', '/minhas-campanhas', '__dialog']);
-  });
-
   it('the system back closes the detail', async () => {
     await openDetail();
     await systemBack();

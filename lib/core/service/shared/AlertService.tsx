@@ -43,11 +43,18 @@ export const AlertService = {
    * place to move the focus, which the closing dialog would otherwise take away again.
    */
   open(message: string, onPressed?: () => void, onClosed?: () => void): void {
-    AlertService.openWidget(onPressed, message, onClosed);
+    // The same notice twice at once is a double tap, never two things to say.
+    AlertService.openWidget(onPressed, message, onClosed, 'alert:' + message);
   },
 
-  openWidget(onPressed: (() => void) | undefined, content: ReactNode, onClosed?: () => void): void {
+  openWidget(
+    onPressed: (() => void) | undefined,
+    content: ReactNode,
+    onClosed?: () => void,
+    once?: string,
+  ): void {
     openDialog({
+      once,
       render: (handle) => (
         <>
           <DialogTitle text="Atenção" />
