@@ -102,6 +102,8 @@ export function TabPager({
       accessibilityRole="tab"
       accessibilityLabel={tab.title}
       accessibilityState={{ selected: index === current }}
+      // The web export reads the selection from this one.
+      aria-selected={index === current}
     >
       <Text style={[styles.label, labelStyle]} numberOfLines={scrollable ? 1 : 2}>
         {tab.title}
