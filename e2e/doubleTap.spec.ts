@@ -76,3 +76,37 @@ test.describe('a card operation', () => {
     expect(apiCalls(seen, 'POST', '/bloqueio/cartao/senha')).toHaveLength(1);
   });
 });
+
+test.describe('navigation and questions', () => {
+  test.use({ viewport: { width: 412, height: 1800 } });
+
+  test('a home tile tapped twice before the app draws again opens its page once', async ({ page }) => {
+    await openApp(page);
+    await signIn(page);
+    const tile = page.getByRole('button', { name: 'Extrato da Conta', exact: true });
+    expect(await inWindow(page, tile)).toBe(true);
+    await tapTwiceInOneTask(tile);
+    await expect(page.getByRole('heading', { name: 'Extrato da Conta' })).toBeVisible();
+    // One back arrow leads home: there is no second statement page under the first.
+    await page.getByRole('button', { name: 'Voltar', exact: true }).click();
+    await expect(homeGreeting(page)).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Extrato da Conta' })).toHaveCount(0);
+  });
+
+  test('"EXCLUIR" tapped twice before the app draws again asks once: one "Não" closes it', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await signIn(page);
+    await page.getByRole('button', { name: 'Minha Conta Bancária', exact: true }).click();
+    const excluir = page.getByRole('button', { name: 'EXCLUIR', exact: true });
+    await expect(excluir).toBeVisible();
+    const seen = recordApiRequests(page);
+    await tapTwiceInOneTask(excluir);
+    await expect(page.getByText('Aviso', { exact: true })).toHaveCount(1);
+    await page.getByRole('button', { name: 'Não', exact: true }).click();
+    await expect(page.getByText('Aviso', { exact: true })).toHaveCount(0);
+    await expect(excluir).toBeVisible();
+    expect(seen.filter((r) => r.method() === 'DELETE')).toHaveLength(0);
+  });
+});
