@@ -83,14 +83,15 @@ test.describe('navigation and questions', () => {
   test('a home tile tapped twice before the app draws again opens its page once', async ({ page }) => {
     await openApp(page);
     await signIn(page);
-    const tile = page.getByRole('button', { name: 'Extrato da Conta', exact: true });
+    const tile = page.getByRole('button', { name: 'Campanhas', exact: true });
     expect(await inWindow(page, tile)).toBe(true);
     await tapTwiceInOneTask(tile);
-    await expect(page.getByRole('heading', { name: 'Extrato da Conta' })).toBeVisible();
-    // One back arrow leads home: there is no second statement page under the first.
+    const heading = page.getByRole('heading', { name: 'Campanhas', exact: true });
+    await expect(heading).toBeVisible();
+    // Its back arrow goes one page back, and that is the home page: no second copy under it.
     await page.getByRole('button', { name: 'Voltar', exact: true }).click();
     await expect(homeGreeting(page)).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Extrato da Conta' })).toHaveCount(0);
+    await expect(heading).toHaveCount(0);
   });
 
   test('"EXCLUIR" tapped twice before the app draws again asks once: one "Não" closes it', async ({
