@@ -76,3 +76,38 @@ test.describe('a card operation', () => {
     expect(apiCalls(seen, 'POST', '/bloqueio/cartao/senha')).toHaveLength(1);
   });
 });
+
+test.describe('navigation and questions', () => {
+  test.use({ viewport: { width: 412, height: 1800 } });
+
+  test('a home tile tapped twice before the app draws again opens its page once', async ({ page }) => {
+    await openApp(page);
+    await signIn(page);
+    const tile = page.getByRole('button', { name: 'Campanhas', exact: true });
+    expect(await inWindow(page, tile)).toBe(true);
+    await tapTwiceInOneTask(tile);
+    const heading = page.getByRole('heading', { name: 'Campanhas', exact: true });
+    await expect(heading).toBeVisible();
+    // Its back arrow goes one page back, and that is the home page: no second copy under it.
+    await page.getByRole('button', { name: 'Voltar', exact: true }).click();
+    await expect(homeGreeting(page)).toBeVisible();
+    await expect(heading).toHaveCount(0);
+  });
+
+  test('"EXCLUIR" tapped twice before the app draws again asks once: one "Não" closes it', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await signIn(page);
+    await page.getByRole('button', { name: 'Minha Conta Bancária', exact: true }).click();
+    const excluir = page.getByRole('button', { name: 'EXCLUIR', exact: true });
+    await expect(excluir).toBeVisible();
+    const seen = recordApiRequests(page);
+    await tapTwiceInOneTask(excluir);
+    await expect(page.getByText('Aviso', { exact: true })).toHaveCount(1);
+    await page.getByRole('button', { name: 'Não', exact: true }).click();
+    await expect(page.getByText('Aviso', { exact: true })).toHaveCount(0);
+    await expect(excluir).toBeVisible();
+    expect(seen.filter((r) => r.method() === 'DELETE')).toHaveLength(0);
+  });
+});

@@ -67,6 +67,8 @@ async function account(
     conta: string;
     /** The alert that the data gets, when it is refused. */
     refused?: string;
+    /** The field that has the focus once that alert has gone. */
+    focused?: Locator;
   },
 ): Promise<void> {
   await tap(page, page.getByRole('radio', { name: data.tipo }));
@@ -78,6 +80,12 @@ async function account(
   await tap(page, button(page, 'Continuar'));
   await expect(page.getByText(data.refused, { exact: true })).toBeVisible();
   await tap(page, button(page, 'Ok, eu entendi'));
+  if (data.focused === undefined) return;
+  // Focused once the alert has gone, and still focused then: not only for the moment it closes.
+  await expect(page.getByText(data.refused, { exact: true })).toHaveCount(0);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await expect(data.focused).toBeFocused();
+  expect(await data.focused.evaluate((el) => el === document.activeElement)).toBe(true);
 }
 
 async function payee(page: Page, nome: string, documento: string): Promise<void> {
@@ -156,12 +164,19 @@ test('to a new own account at a listed bank without an agency digit', async ({ p
   await move(page, button(page, 'Para mim Mesmo'));
   await move(page, button(page, 'Itaú'));
   await expect(page.getByLabel('Banco', { exact: true })).toHaveValue('Itaú');
-  await account(page, { tipo: 'Corrente', agencia: '0000', conta: '123451', refused: 'Agência Inválida' });
+  await account(page, {
+    tipo: 'Corrente',
+    agencia: '0000',
+    conta: '123451',
+    refused: 'Agência Inválida',
+    focused: page.getByLabel('Agência', { exact: true }),
+  });
   await account(page, {
     tipo: 'Corrente',
     agencia: '1234',
     conta: '123452',
     refused: 'Conta inválida ou dígito inválido',
+    focused: page.getByLabel(/^Dígite a conta com\s+dígito$/),
   });
   await page.getByLabel(/^Dígite a conta com\s+dígito$/).fill('123451');
   await move(page, button(page, 'Continuar'));

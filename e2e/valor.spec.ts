@@ -36,3 +36,25 @@ test('digits typed one at a time after a click into the amount come in from the 
   await expect(page.getByText('Você está transferindo para o cartão')).toBeVisible();
   await expect(page.getByText(`R$ ${NBSP}50,00`, { exact: true })).toBeVisible();
 });
+
+test('the whole amount selected and a digit typed: the amount starts afresh from that digit', async ({
+  page,
+}) => {
+  await openApp(page);
+  await signIn(page, CONTA);
+  await tapTile(page, 'Transferir para Cartão');
+  await expect(page.getByText(`Seu saldo é de R$ ${NBSP}842,10`, { exact: true })).toBeVisible();
+  const field = page.getByLabel('Informe o valor da transferência', { exact: true });
+  await field.click();
+  await field.pressSequentially('500012');
+  await expect(field).toHaveValue('R$ 5,000.12');
+
+  await field.press('ControlOrMeta+a');
+  await field.press('7');
+  await expect(field).toHaveValue('R$ 0.07');
+  // From there on, digits come in from the right again.
+  await field.press('5');
+  await expect(field).toHaveValue('R$ 0.75');
+  await field.press('Backspace');
+  await expect(field).toHaveValue('R$ 0.07');
+});

@@ -93,6 +93,36 @@ test('my sales: this month by campaign, then an empty month', async ({ page }) =
   );
 });
 
+test('my sales: back from a month with fewer campaigns, the tab drawn selected is the one shown', async ({
+  page,
+}) => {
+  await signedIn(page, MARIANA);
+  await tapTile(page, 'Minhas Vendas');
+  const second = page.getByRole('tab', { name: 'Campanha Eletro Casa' });
+  await second.click();
+  await expect(page.getByText(`R$ ${NBSP}3.250,75`, { exact: true })).toBeInViewport();
+
+  // Last month has one campaign; this month again has two.
+  await page.getByRole('button', { name: 'Mês anterior' }).click();
+  await expect(page.getByRole('tab')).toHaveCount(1);
+  await expect(page.getByRole('tab', { name: 'Campanha Acessórios' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(page.getByText('Carregando...')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Próximo mês' }).click();
+  await expect(page.getByRole('tab')).toHaveCount(2);
+  await expect(page.getByText('Carregando...')).toHaveCount(0);
+
+  const selected = page.getByRole('tab', { selected: true });
+  await expect(selected).toHaveCount(1);
+  await expect(selected).toHaveAccessibleName('Campanha Smartphones Premium');
+  await expect(page.getByText('Você bateu a Meta Ouro', { exact: true })).toBeInViewport();
+  // And the other tab still opens onto its own sales.
+  await second.click();
+  await expect(page.getByText(`R$ ${NBSP}3.250,75`, { exact: true })).toBeInViewport();
+});
+
 test('the sales projection: a campaign with goals, the top goal reached, and one without goals', async ({
   page,
 }) => {

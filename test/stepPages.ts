@@ -15,12 +15,18 @@ export function typeText(hint: string, text: string): void {
   fireEvent.changeText(screen.getByLabelText(hint), text);
 }
 
-/** Types one key after the other, each appended to what the field shows. */
+/** Types one key after the other, each at the field's selection (its end when it gives none). */
 export function typeKeys(hint: string, keys: string): void {
   for (const key of [...keys]) {
     const field = screen.getByLabelText(hint);
     const current: string = field.props.value ?? '';
-    fireEvent.changeText(field, key === '⌫' ? current.slice(0, -1) : current + key);
+    // At the selection the field asks for (at the end when it asks for none), as a keyboard types.
+    const selection: { start: number; end: number } | undefined = field.props.selection;
+    const start = selection?.start ?? current.length;
+    const end = selection?.end ?? current.length;
+    const deleting = key === '⌫';
+    const from = deleting && start === end ? Math.max(start - 1, 0) : start;
+    fireEvent.changeText(field, current.slice(0, from) + (deleting ? '' : key) + current.slice(end));
   }
 }
 

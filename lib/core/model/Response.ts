@@ -7,12 +7,20 @@ export class Response<T> {
     readonly total: number | null = null,
   ) {}
 
-  static fromJson<T>(json: unknown, item: (element: unknown) => T): Response<T> {
+  /**
+   * Reads the envelope; "records" is checked and dropped, or, where its reader never looks at it
+   * (`records: 'unread'`), left alone so that a wrong kind there fails nothing.
+   */
+  static fromJson<T>(
+    json: unknown,
+    item: (element: unknown) => T,
+    options: { records?: 'checked' | 'unread' } = {},
+  ): Response<T> {
     const o = objectValue(json);
     const raw = o['list'];
     const list = raw === null || raw === undefined ? null : listValue(raw, item, 'list');
     const total = intValue(o['total'], 'total');
-    intValue(o['records'], 'records'); // checked and dropped
+    if (options.records !== 'unread') intValue(o['records'], 'records');
     return new Response(list, total);
   }
 

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { expectHomeOnly, openFlow } from '../../../../test/flowSteps';
 import { API, server } from '../../../../test/msw';
@@ -134,7 +135,16 @@ describe('the detail page', () => {
 
   it("one tab per section in the server's order, each showing its view; closing returns to the campaigns", async () => {
     await openDetail();
-    expect(screen.getByRole('header', { name: 'Supercampeões de Vendas' })).toBeOnTheScreen();
+    const header = screen.getByRole('header', { name: 'Supercampeões de Vendas' });
+    // The close control stands before the title, where a back arrow would be, and nothing after it.
+    let bar: ReactTestInstance = header;
+    while (within(bar).queryByRole('button', { name: 'Fechar' }) === null) bar = bar.parent!;
+    const parts = bar.children as ReactTestInstance[];
+    const holding = (found: (part: ReactTestInstance) => boolean) => parts.findIndex(found);
+    const close = holding((p) => within(p).queryByRole('button', { name: 'Fechar' }) !== null);
+    const title = holding((p) => within(p).queryByRole('header') !== null || p === header);
+    expect(close).toBeLessThan(title);
+    expect(parts.slice(title + 1).every((p) => within(p).queryByRole('button') === null)).toBe(true);
     expect(tabTitles().slice(-4)).toEqual(['PAGAMENTO', 'META', 'PRODUTOS', 'CARGOS']);
     expect(await screen.findByText('Crédito no cartão Tarvino')).toBeOnTheScreen();
     await tap('META', 'tab');
@@ -181,16 +191,6 @@ describe('the detail page', () => {
     oneCampaign({ exibirVejaMais: 'SIM', abas: ['OUTRA', 'OUTRA'] });
     await openDetail();
     expect(tabTitles().slice(-2)).toEqual(['OUTRA', 'OUTRA']);
-  });
-
-  it('a second tap on "Veja mais" while the detail opens opens nothing more', async () => {
-    await open();
-    const button = await screen.findByRole('button', { name: 'Veja mais' });
-    await settle(() => {
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
-    expect(stackNames()).toEqual(['/home-page', '/minhas-campanhas', '__dialog']);
   });
 
   it('the system back closes the detail', async () => {

@@ -1,5 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Platform } from 'react-native';
 
 import { API, server } from '../../../../test/msw';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -69,12 +70,30 @@ it('an empty list: the app bar over an empty body, without help text or table', 
   expect(screen.queryByText('Sua Resposta')).toBeNull();
 });
 
-it.each([
-  ['a server error', () => new HttpResponse(null, { status: 500 })],
-  ['an unreadable list', () => HttpResponse.json({ list: [] })],
-])('%s shows only the connection error', async (_, reply) => {
-  server.use(http.get(LIST, reply));
-  await open();
-  expect(await screen.findByText('Erro de conexão, tente novamente mais tarde.')).toBeOnTheScreen();
-  expect(screen.queryByText('Termos de Adesão \nCampanha')).toBeNull();
+describe.each([
+  ['android', false],
+  ['ios', false],
+  ['web', true],
+] as const)('on %s', (os, link) => {
+  const original = Platform.OS;
+  beforeEach(() => {
+    Platform.OS = os;
+  });
+  afterEach(() => {
+    Platform.OS = original;
+  });
+
+  it.each([
+    ['a server error', () => new HttpResponse(null, { status: 500 })],
+    ['an unreadable list', () => HttpResponse.json({ list: [] })],
+  ])(
+    '%s shows the connection error, with a way home only where there is no system back',
+    async (_, reply) => {
+      server.use(http.get(LIST, reply));
+      await open();
+      expect(await screen.findByText('Erro de conexão, tente novamente mais tarde.')).toBeOnTheScreen();
+      expect(screen.queryByText('Termos de Adesão \nCampanha')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Voltar' }) !== null).toBe(link);
+    },
+  );
 });

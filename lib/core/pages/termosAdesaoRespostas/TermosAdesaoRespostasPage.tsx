@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -103,14 +104,16 @@ function Respostas({ controller }: { controller: TermosAdesaoRespostasController
     return (
       <View style={styles.failure}>
         <Text style={styles.failureText}>{TEXTO_ERRO_CONEXAO}</Text>
-        {/* Without a system back (the web), this is the way out. */}
-        <Pressable
-          onPress={() => RouteService.goHome()}
-          accessibilityRole="button"
-          accessibilityLabel="Voltar"
-        >
-          <Text style={styles.failureBack}>Voltar</Text>
-        </Pressable>
+        {/* Phones leave by the system back; the web has none, so there this is the way out. */}
+        {Platform.OS === 'web' ? (
+          <Pressable
+            onPress={() => RouteService.goHome()}
+            accessibilityRole="button"
+            accessibilityLabel="Voltar"
+          >
+            <Text style={styles.failureBack}>Voltar</Text>
+          </Pressable>
+        ) : null}
       </View>
     );
   }

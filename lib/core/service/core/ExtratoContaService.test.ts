@@ -48,6 +48,17 @@ describe('ExtratoContaService.load', () => {
     expect(page.list![0]).toBeInstanceOf(ExtratoConta);
   });
 
+  it.each(['3.0', '"3"', '[]', '{}'])('reads the page whatever "records" holds: %s', async (records) => {
+    server.use(
+      http.get(MONTH, () =>
+        HttpResponse.text(`{"list":[${JSON.stringify(entry(1))}],"total":1,"records":${records}}`),
+      ),
+    );
+    const page = await (await service()).load(MARCH_2021, 0);
+    expect(page.total).toBe(1);
+    expect(page.list!.map((e) => e.id)).toEqual([1]);
+  });
+
   it('fails with an empty envelope on another status, whatever the body', async () => {
     server.use(
       http.get(MONTH, () => HttpResponse.json({ list: [entry(1)], total: 1, records: 1 }, { status: 500 })),
@@ -63,7 +74,6 @@ describe('ExtratoContaService.load', () => {
     ['an empty body', () => new HttpResponse('', { status: 200 })],
     ['a list instead of the envelope', () => HttpResponse.json([entry(1)])],
     ['a total with a fraction', () => HttpResponse.text('{"list":[],"total":1.0,"records":0}')],
-    ['records as a text', () => HttpResponse.json({ list: [], total: 0, records: '0' })],
     ['one unreadable entry', () => HttpResponse.json({ list: [entry(1), { valor: '1' }], total: 1 })],
     ['an entry that is not an object', () => HttpResponse.json({ list: [entry(1), 7], total: 1 })],
     ['a network failure', () => HttpResponse.error()],

@@ -24,7 +24,11 @@ export class ExtratoContaService extends SignedInService {
   load(date: Date, page: number, signal?: AbortSignal): Promise<Response<ExtratoConta>> {
     return this.campanha(
       (http) => http.get(this.path(date, page), signal),
-      (answer) => Response.fromJson(decodeJson(answer.body), (e) => ExtratoConta.fromJson(objectValue(e))),
+      // The statement never reads "records".
+      (answer) =>
+        Response.fromJson(decodeJson(answer.body), (e) => ExtratoConta.fromJson(objectValue(e)), {
+          records: 'unread',
+        }),
     );
   }
 }

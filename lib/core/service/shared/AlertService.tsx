@@ -37,12 +37,24 @@ function textFor(error: ResponseError, cb?: () => string, errors?: ErrorTexts): 
 
 /** The one-button notice titled "Atenção". Works from anywhere: it opens on the root navigator. */
 export const AlertService = {
-  open(message: string, onPressed?: () => void): void {
-    AlertService.openWidget(onPressed, message);
+  /**
+   * `onPressed` runs on "Ok, eu entendi", right after the alert starts to close. `onClosed` runs once
+   * the alert has gone from the screen, however it was closed (its button or the system back): the
+   * place to move the focus, which the closing dialog would otherwise take away again.
+   */
+  open(message: string, onPressed?: () => void, onClosed?: () => void): void {
+    // The same notice twice at once is a double tap, never two things to say.
+    AlertService.openWidget(onPressed, message, onClosed, 'alert:' + message);
   },
 
-  openWidget(onPressed: (() => void) | undefined, content: ReactNode): void {
+  openWidget(
+    onPressed: (() => void) | undefined,
+    content: ReactNode,
+    onClosed?: () => void,
+    once?: string,
+  ): void {
     openDialog({
+      once,
       render: (handle) => (
         <>
           <DialogTitle text="Atenção" />
@@ -52,6 +64,8 @@ export const AlertService = {
           </DialogButtonRow>
         </>
       ),
+      // After the whole closing commit, so nothing the dialog does as it goes undoes it.
+      onClosed: onClosed && (() => queueMicrotask(onClosed)),
     });
   },
 

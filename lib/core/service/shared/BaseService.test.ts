@@ -190,4 +190,11 @@ describe('envelopes', () => {
       expect(() => Response.fromJson(decodeJson(text), (e) => intValue(e))).toThrow(JsonReadError);
     },
   );
+
+  it('leaves "records" alone where its reader does not read it, and still checks the rest', () => {
+    const read = (text: string) =>
+      Response.fromJson(decodeJson(text), (e) => intValue(e), { records: 'unread' });
+    expect(read('{"list":[4],"total":1,"records":1.5}')).toEqual(new Response([4], 1));
+    expect(() => read('{"list":[],"total":3.0,"records":"3"}')).toThrow(JsonReadError);
+  });
 });

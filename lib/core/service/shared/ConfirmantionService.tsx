@@ -9,8 +9,10 @@ import { RouteService } from './RouteService';
  * must close the dialog itself (`ConfirmantionService.close`) or leave it.
  */
 export const ConfirmantionService = {
+  /** A second question while one is up (a double tap) opens nothing. */
   open(btnCancel: ReactNode, btnConfirmation: ReactNode, message: string): void {
     openDialog({
+      once: 'confirmation',
       render: () => (
         <>
           <DialogTitle text="Aviso" />

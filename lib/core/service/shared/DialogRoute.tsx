@@ -23,6 +23,11 @@ export interface DialogSpec {
   sheet?: boolean;
   onShown?(): void;
   onClosed?(): void;
+  /**
+   * A dialog of this kind opens once at a time: while one is on the stack (a second tap landing
+   * before the first dialog covers the screen), opening another gives the handle of the one there.
+   */
+  once?: string;
 }
 
 // Content stays out of the navigation state (which is plain data); the route carries only the id.
@@ -34,11 +39,28 @@ function dialogIdOf(params: object | undefined): number {
   return typeof id === 'number' ? id : -1;
 }
 
+function dialogRoutes() {
+  return RouteService.routes().filter((r) => r.name === DIALOG_ROUTE);
+}
+
+function handleOf(dialogId: number): DialogHandle {
+  return {
+    close: () => {
+      const route = dialogRoutes().find((r) => dialogIdOf(r.params) === dialogId);
+      if (route !== undefined) RouteService.remove(route.key);
+    },
+  };
+}
+
 /**
  * Pushes a modal dialog over the current screen, on the root navigator. The handle closes this
  * dialog's own route, wherever it is in the stack, and does nothing once it has gone.
  */
 export function openDialog(spec: DialogSpec): DialogHandle {
+  if (spec.once !== undefined) {
+    const open = dialogRoutes().find((r) => specs.get(dialogIdOf(r.params))?.once === spec.once);
+    if (open !== undefined) return handleOf(dialogIdOf(open.params));
+  }
   const dialogId = ++lastId;
   specs.set(dialogId, spec);
   try {
@@ -47,14 +69,7 @@ export function openDialog(spec: DialogSpec): DialogHandle {
     specs.delete(dialogId);
     throw e;
   }
-  return {
-    close: () => {
-      const route = RouteService.routes().find(
-        (r) => r.name === DIALOG_ROUTE && dialogIdOf(r.params) === dialogId,
-      );
-      if (route !== undefined) RouteService.remove(route.key);
-    },
-  };
+  return handleOf(dialogId);
 }
 
 export function DialogScreen({ route, navigation }: StackScreenProps<RootParamList>) {

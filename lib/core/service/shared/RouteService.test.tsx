@@ -117,6 +117,25 @@ describe('RouteService', () => {
     expect(screen.getByText('page /home-page')).toBeOnTheScreen();
   });
 
+  it('a route is never pushed onto itself, and a reset to the only page there keeps it', async () => {
+    await renderNavigator('/home-page', TEST_ROUTES);
+    await settle(() => {
+      RouteService.push('/extrato-cotna');
+      RouteService.push('/extrato-cotna');
+    });
+    expect(stackNames()).toEqual(['/home-page', '/extrato-cotna']);
+    // Further up the stack it may come again.
+    await settle(() => RouteService.push('/alterar-celuar'));
+    await settle(() => RouteService.push('/extrato-cotna'));
+    expect(stackNames()).toEqual(['/home-page', '/extrato-cotna', '/alterar-celuar', '/extrato-cotna']);
+
+    await settle(() => RouteService.navigate('/home-page'));
+    const before = mounts;
+    await settle(() => RouteService.navigate('/home-page'));
+    expect(stackNames()).toEqual(['/home-page']);
+    expect(mounts).toBe(before);
+  });
+
   it.each([
     ['push', (n: string) => RouteService.push(n)],
     ['navigate', (n: string) => RouteService.navigate(n)],

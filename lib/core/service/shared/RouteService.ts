@@ -71,17 +71,25 @@ export const RouteService = {
     return table.has(name);
   },
 
-  /** Opens the route and removes every route below it: the new page is the only one left. */
+  /**
+   * Opens the route and removes every route below it: the new page is the only one left. When that
+   * page already is the only one (a second tap), nothing happens.
+   */
   navigate(name: string): void {
     requireRoute(name);
-    requireNavigator();
+    const routes = rootState().routes;
+    if (routes.length === 1 && routes[0].name === name) return;
     dispatchRoot(CommonActions.reset({ index: 0, routes: [{ name }] }));
   },
 
-  /** Opens the route on top of the current one; the routes below stay. */
+  /**
+   * Opens the route on top of the current one; the routes below stay. A route is never pushed onto
+   * itself: a second tap, landing before the new page covers the one tapped, does nothing.
+   */
   push(name: string): void {
     requireRoute(name);
-    requireNavigator();
+    const routes = rootState().routes;
+    if (routes[routes.length - 1]?.name === name) return;
     dispatchRoot(StackActions.push(name));
   },
 

@@ -60,6 +60,23 @@ describe('AlertService', () => {
     expect(onPressed).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [
+      'its button',
+      () => settle(() => fireEvent.press(screen.getByRole('button', { name: 'Ok, eu entendi' }))),
+    ],
+    ['the system back', systemBack],
+  ])('closed by %s, it runs onClosed once, when the alert is no longer drawn', async (_, close) => {
+    await start();
+    const seen: boolean[] = [];
+    await settle(() =>
+      AlertService.open('x', undefined, () => seen.push(screen.queryByText('Atenção') !== null)),
+    );
+    expect(seen).toEqual([]);
+    await close();
+    expect(seen).toEqual([false]);
+  });
+
   it.each<[string, string, (() => string) | undefined, Record<string, string> | undefined, string]>([
     [
       'the entry for the code',

@@ -81,7 +81,7 @@ export function MinhasCampanhasDetalheWidget({
   }
   return (
     <View style={styles.page}>
-      <AppBarWidget title={campanha.campanhaNome ?? ''} onClosePressed={onClose} />
+      <AppBarWidget title={campanha.campanhaNome ?? ''} onClosePressed={onClose} closeAtStart />
       <TabPager
         tabs={tabs(controller, campanha, abas)}
         scrollable
@@ -94,7 +94,7 @@ export function MinhasCampanhasDetalheWidget({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  closeRow: { alignItems: 'flex-end' },
+  closeRow: { alignItems: 'flex-start' },
   close: { padding: 16 },
   tab: { flex: 1, backgroundColor: palette.white },
   label: { color: palette.white, fontSize: 16 },

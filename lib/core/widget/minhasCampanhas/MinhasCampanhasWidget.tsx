@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { palette, useAppTheme } from '../../config/theme';
@@ -34,17 +33,15 @@ export interface MinhasCampanhasWidgetProps {
 export function MinhasCampanhasWidget({ campanha, controller }: MinhasCampanhasWidgetProps) {
   const { fontFamily } = useAppTheme();
   const principal = useCampanhaPrincipal(controller, campanha);
-  // One detail page at a time, however fast the taps.
-  const detailOpen = useRef(false);
 
   if (principal.isPending) return <CampanhaSpinner />;
   if (principal.isError) return <CampanhaErroConexao />;
   const p = principal.data;
 
   const openDetail = () => {
-    if (detailOpen.current) return;
-    detailOpen.current = true;
     openDialog({
+      // One detail page at a time, however fast the taps.
+      once: 'campaign-detail',
       fullScreen: true,
       render: (handle) => (
         <MinhasCampanhasDetalheWidget
@@ -54,9 +51,6 @@ export function MinhasCampanhasWidget({ campanha, controller }: MinhasCampanhasW
           onClose={handle.close}
         />
       ),
-      onClosed: () => {
-        detailOpen.current = false;
-      },
     });
   };
 

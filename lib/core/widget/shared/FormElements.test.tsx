@@ -108,6 +108,22 @@ describe('TextFormFieldFocusNodeWidget', () => {
     caretAfter('R$ 50.00');
   });
 
+  it.each([
+    ['a digit starts the amount afresh from it', '7', 'R$ 0.07'],
+    ['a deletion empties the field', '⌫', ''],
+  ])('over the whole amount selected, %s', (_, key, after) => {
+    render(<TextFormFieldFocusNodeWidget controller={new MoneyMaskedTextController()} hintText="Valor" />);
+    const field = () => screen.getByLabelText('Valor');
+    typeKeys('Valor', '500012');
+    expect(field()).toHaveProp('value', 'R$ 5,000.12');
+    fireEvent(field(), 'selectionChange', { nativeEvent: { selection: { start: 0, end: 11 } } });
+    typeKeys('Valor', key);
+    expect(field()).toHaveProp('value', after);
+    expect(field()).toHaveProp('selection', { start: after.length, end: after.length });
+    typeKeys('Valor', '5');
+    expect(field()).toHaveProp('value', after === '' ? 'R$ 0.05' : 'R$ 0.75');
+  });
+
   it('leaves the caret of a plain text where the person puts it', () => {
     render(<TextFormFieldFocusNodeWidget controller={new TextEditingController('123')} hintText="CPF" />);
     fireEvent(screen.getByLabelText('CPF'), 'focus');

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Dimensions, Text } from 'react-native';
+import { Dimensions, ScrollView, Text } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { TabPager } from './TabPager';
@@ -68,5 +68,50 @@ describe('TabPager', () => {
     expect(dropped).toEqual(['PAGAMENTO']);
     expect(screen.getByRole('tab', { name: 'METAS' })).toBeSelected();
     expect(screen.getByText('METAS content')).toBeOnTheScreen();
+  });
+});
+
+describe('TabPager with a tab list that changes', () => {
+  const named = (...titles: string[]) =>
+    titles.map((title) => ({ key: title, title, render: () => <Content name={title} /> }));
+  const offsets: number[] = [];
+  beforeEach(() => {
+    offsets.length = 0;
+    jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(function (
+      this: ScrollView,
+      options?: unknown,
+    ) {
+      offsets.push((options as { x: number }).x);
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, string[], string[], string]>([
+    ['shrinks under the selection: the last tab left', ['A', 'B', 'C'], ['A', 'B'], 'B'],
+    ['shrinks to one tab', ['A', 'B', 'C'], ['X'], 'X'],
+    ['grows: the selection stays', ['A', 'B', 'C'], ['A', 'B', 'C', 'D'], 'C'],
+  ])('%s, drawn selected and shown, with the pager moved to it', (_, before, after, shown) => {
+    const { width } = Dimensions.get('window');
+    const view = renderWithProviders(<TabPager tabs={named(...before)} />);
+    fireEvent.press(screen.getByRole('tab', { name: 'C' }));
+    offsets.length = 0;
+    view.rerender(<TabPager tabs={named(...after)} />);
+    expect(screen.getByRole('tab', { name: shown })).toBeSelected();
+    expect(screen.getAllByRole('tab', { selected: true })).toHaveLength(1);
+    expect(screen.getByText(`${shown} content`)).toBeOnTheScreen();
+    expect(offsets.at(-1)).toBe(after.indexOf(shown) * width);
+  });
+
+  it('a month with fewer tabs and back: the first tab, selected and shown, not the old third one', () => {
+    const view = renderWithProviders(<TabPager tabs={named('A', 'B', 'C')} />);
+    fireEvent.press(screen.getByRole('tab', { name: 'C' }));
+    view.rerender(<TabPager tabs={named('X')} />);
+    offsets.length = 0;
+    view.rerender(<TabPager tabs={named('A', 'B', 'C')} />);
+    expect(screen.getByRole('tab', { name: 'A' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'C' })).not.toBeSelected();
+    expect(screen.getByText('A content')).toBeOnTheScreen();
+    expect(screen.queryByText('C content')).toBeNull();
+    expect(offsets).toEqual([0]);
   });
 });

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -58,6 +58,21 @@ export function TabPager({
   const pager = useRef<ScrollView>(null);
   const last = tabs.length - 1;
   const current = Math.min(selected, Math.max(last, 0));
+  // A shorter list of tabs (a new month) clamps the selection for good, so that the tabs coming
+  // back later do not bring an old selection with them.
+  const [count, setCount] = useState(tabs.length);
+  if (count !== tabs.length) {
+    setCount(tabs.length);
+    if (selected !== current) setSelected(current);
+    setInView({ from: current, to: current });
+  }
+  // The pager's position follows the selection whenever the pages change in number or width: the
+  // scroll view keeps its offset (or clamps it) as it likes, and a selected tab off screen is blank.
+  useLayoutEffect(() => {
+    pager.current?.scrollTo({ x: current * width, animated: false });
+    // Only a change in the pages themselves; taps and swipes move the pager on their own.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [tabs.length, width]);
 
   const select = (index: number) => {
     // No slide: a slide would bring the tabs on the way into view, and build each of them.
@@ -87,6 +102,8 @@ export function TabPager({
       accessibilityRole="tab"
       accessibilityLabel={tab.title}
       accessibilityState={{ selected: index === current }}
+      // The web export reads the selection from this one.
+      aria-selected={index === current}
     >
       <Text style={[styles.label, labelStyle]} numberOfLines={scrollable ? 1 : 2}>
         {tab.title}
@@ -122,6 +139,7 @@ export function TabPager({
             pagingEnabled
             showsHorizontalScrollIndicator={false}
             onScroll={onScroll}
+            onContentSizeChange={() => pager.current?.scrollTo({ x: current * width, animated: false })}
             scrollEventThrottle={16}
             contentContainerStyle={styles.pages}
           >

@@ -98,7 +98,7 @@ export function InformacaoTransferenciaPage({ controller }: TransferenciaStepPro
     unfocus();
     const result = validarConta(model.banco, agencia.text, agenciaDigito.text, conta.text);
     if (!result.ok) {
-      AlertService.open(result.message, () => focus[result.campo].requestFocus());
+      AlertService.open(result.message, undefined, () => focus[result.campo].requestFocus());
       return;
     }
     controller.update((m) => {

@@ -1,16 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { TextInput } from 'react-native';
 
 import { closeAlert, expectHomeOnly, openFlow, press } from '../../../../../test/flowSteps';
 import { API, server } from '../../../../../test/msw';
 import { recordRequests } from '../../../../../test/recordRequests';
+import { settle, stackNames, systemBack } from '../../../../../test/renderNavigator';
 import { TRADE_USER } from '../../../../../test/signedIn';
 import { fieldValue, primaryButton, typeText } from '../../../../../test/stepPages';
 import type { TransferenciaBancariaController } from '../../../controller/TransferenciaBancariaController';
 import { ContaBancaria, TipoConta } from '../../../model/ContaBancaria';
+import { DIALOG_ROUTE } from '../../../service/shared/DialogRoute';
 import * as escolha from '../transferenciaBancariaFluxo/escolherFluxo';
 import { TransferenciaBancariaPage } from './TransferenciaBancariaPage';
-
 
 const TIPOS = `${API}/transferencia/conta/tipos/101`;
 const TARIFA = `${API}/transferencia/conta/validar/tarifa/101/TERCEIRO`;
@@ -95,6 +97,36 @@ it('the account step keeps what was typed across a notification, and its checks 
     contaDigito: '5',
   });
 });
+
+it.each([
+  ['its button', () => press('Ok, eu entendi')],
+  ['the system back', systemBack],
+])(
+  'an account-check alert closed by %s hands the focus to the faulty field once it has gone',
+  async (_, close) => {
+    await open();
+    await press('Para outra pessoa');
+    await press('Banco do Brasil');
+    typeText('Agência', '12');
+    typeText('Dígito da agência', '3');
+    typeText('Dígite a conta com  dígito', '000123455');
+    fireEvent.press(screen.getByRole('radio', { name: 'Corrente' }));
+    const focused: { field: string; alertShown: boolean }[] = [];
+    jest.spyOn(TextInput.prototype, 'focus').mockImplementation(function (this: TextInput) {
+      focused.push({
+        field: (this.props as { accessibilityLabel?: string }).accessibilityLabel ?? '',
+        alertShown: screen.queryByText('Agência Inválida') !== null,
+      });
+    });
+    await press('Continuar');
+    expect(await screen.findByText('Agência Inválida')).toBeOnTheScreen();
+    expect(focused).toEqual([]);
+    await close();
+    await settle();
+    expect(stackNames()).not.toContain(DIALOG_ROUTE);
+    expect(focused).toEqual([{ field: 'Agência', alertShown: false }]);
+  },
+);
 
 it('the payee steps put their text into the record only when they confirm', async () => {
   const controller = await open();

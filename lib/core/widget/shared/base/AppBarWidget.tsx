@@ -9,6 +9,8 @@ export interface AppBarWidgetProps {
   title?: string;
   onBackPressed?: () => void;
   onClosePressed?: () => void;
+  /** A full-screen dialog's bar: the close control stands where the back arrow would. */
+  closeAtStart?: boolean;
 }
 
 /** One end of the bar: an icon button when there is an action, else an empty box of the same size. */
@@ -38,12 +40,16 @@ function BarButton({
 }
 
 /** The app bar: 56 high, the title centred, a back arrow and a white X only when given actions. */
-export function AppBarWidget({ title, onBackPressed, onClosePressed }: AppBarWidgetProps) {
+export function AppBarWidget({ title, onBackPressed, onClosePressed, closeAtStart }: AppBarWidgetProps) {
   const theme = useAppTheme();
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (
     <View style={[styles.bar, { backgroundColor: theme.primaryColor, paddingTop: top, height: 56 + top }]}>
-      <BarButton icon="arrow-back" label="Voltar" onPress={onBackPressed} />
+      {closeAtStart ? (
+        <BarButton icon="close" label="Fechar" onPress={onClosePressed} />
+      ) : (
+        <BarButton icon="arrow-back" label="Voltar" onPress={onBackPressed} />
+      )}
       <Text
         style={[styles.title, { fontFamily: theme.fontFamily }]}
         numberOfLines={2}
@@ -51,7 +57,7 @@ export function AppBarWidget({ title, onBackPressed, onClosePressed }: AppBarWid
       >
         {title ?? ''}
       </Text>
-      <BarButton icon="close" label="Fechar" onPress={onClosePressed} />
+      <BarButton icon="close" label="Fechar" onPress={closeAtStart ? undefined : onClosePressed} />
     </View>
   );
 }
