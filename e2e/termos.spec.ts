@@ -108,3 +108,31 @@ test('pending campaign terms block the home page until each one is answered', as
   await expect(page.getByText('Olá, Juliana')).toBeVisible();
   expect(await reachable(page, 'Olá, Juliana')).toBe(true);
 });
+
+test('a double press answers a term once and leaves no loading dialog behind', async ({ page }) => {
+  const requests = recordApiRequests(page);
+  const posted = (path: string) =>
+    requests.filter((r) => r.method() === 'POST' && new URL(r.url()).pathname === path);
+
+  await openApp(page);
+  await signIn(page, TERMS_USER);
+  await expect(page.getByRole('tab')).toHaveText(['Campanha Verão Premiado', 'Campanha Inverno Digital']);
+
+  await page.getByRole('button', { name: 'Não' }).first().dblclick();
+  await expect(
+    page.getByText(/Você não está participando da campanha Campanha Verão Premiado\./),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Ok, eu entendi' }).click();
+  await expect(page.getByRole('tab')).toHaveText(['Campanha']);
+  await expect(page.getByText('Processando...')).toHaveCount(0);
+  expect(posted('/api/termo/uso')).toHaveLength(1);
+
+  // The term left is signed online: a double "Sim" opens one signing page, one signature request.
+  await page.getByRole('button', { name: 'Sim' }).dblclick();
+  await expect(page.getByText('Revisar termo adesão campanha')).toBeVisible();
+  await expect(page.getByText('Revisar termo adesão campanha')).toHaveCount(1);
+  expect(posted('/api/termo/uso/assinar')).toHaveLength(1);
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(page.getByRole('tab')).toHaveText(['Campanha']);
+  expect(posted('/api/termo/uso/assinar')).toHaveLength(1);
+});

@@ -29,7 +29,7 @@ export class AlterarCelularController extends FlowController<AlterarCelular> {
 
   /**
    * Sends the new number for the signed-in user. Once the server took it, the user's record holds
-   * it at once (unless that sign-in is over by then); a failure keeps the step.
+   * it at once; a failure keeps the step.
    */
   finalizar(): Promise<void> {
     const auth = this.context.holder.auth;
@@ -42,13 +42,15 @@ export class AlterarCelularController extends FlowController<AlterarCelular> {
         return new AlterarCelularService(new HttpService()).alterar(String(id), celular);
       },
       () => {
-        if (auth !== null && this.context.holder.auth === auth) {
+        // Only reached while that sign-in is current (the send drops a later answer).
+        if (auth !== null) {
           auth.usuario.celular = celular;
           this.context.holder.setAuth(auth);
         }
         AlertService.open(CELULAR_ALTERADO, () => this.exit());
       },
       (error) => AlertService.open(textoDaFalha(error)),
+      { final: true },
     );
   }
 }

@@ -32,6 +32,7 @@ export class AlterarSenhaContaDigitalController extends FlowController<AlterarSe
       () => this.service.alterar(this.model.senha),
       () => AlertService.open(SENHA_CONTA_ALTERADA, () => this.exit()),
       (error) => AlertService.open(textoDaFalha(error)),
+      { final: true },
     );
   }
 }

@@ -1,9 +1,8 @@
 import type { ServiceRegistry } from '../service/registerProvider/ServiceRegistry';
-import { LoadingService } from '../service/shared/LoadingService';
+import { AlertService } from '../service/shared/AlertService';
 import { RouteService } from '../service/shared/RouteService';
+import { SEM_CONFIRMACAO, SendGuard } from '../service/shared/SendGuard';
 import { PageViewController } from './PageViewController';
-
-const ignore = (): void => undefined;
 
 /**
  * The base of every multi-step flow: the model its steps fill, the step view it moves, and the one
@@ -12,13 +11,21 @@ const ignore = (): void => undefined;
  */
 export abstract class FlowController<M> extends PageViewController {
   abstract readonly title: string;
-  private running: Promise<void> | null = null;
+  /** The flow makes sign-ins: its answers belong to no earlier one. */
+  protected readonly signsIn: boolean = false;
+  private guardOf: SendGuard | null = null;
 
   constructor(
     public model: M,
     readonly context: ServiceRegistry,
   ) {
     super();
+  }
+
+  // Built at first use, when a subclass's `signsIn` is set.
+  private get guard(): SendGuard {
+    this.guardOf ??= new SendGuard(this.signsIn ? null : this.context.holder, () => this.notifyListeners());
+    return this.guardOf;
   }
 
   /** Stores the model, then notifies. */
@@ -46,45 +53,30 @@ export abstract class FlowController<M> extends PageViewController {
     RouteService.goHome();
   }
 
-  /** A request of this flow is running; its buttons stay disabled meanwhile. */
+  /** A request of this flow is running, or its final send was answered: its buttons stay disabled. */
   get busy(): boolean {
-    return this.running !== null;
+    return this.guard.busy;
   }
 
   /**
-   * Runs a request behind the loading dialog `loading`, once at a time: a call while one runs does
-   * nothing but hand back the running one, however fast the taps come. The dialog is closed (its
-   * own, not whatever is on top) before `onOk` or `onFail` runs, so what they open stays up; a fault
-   * inside `onOk` is not taken for a failed request.
+   * Runs a request behind the loading dialog `loading`, once at a time (see `SendGuard`). With
+   * `final`, the request moves money or changes the account: once answered, the flow sends nothing
+   * more, however its alert is closed; given up at the time-out, its outcome is unknown: the flow is
+   * left for the home page (which asks the balances anew) and says so.
    */
   send<T>(
     loading: string,
     request: () => Promise<T>,
     onOk: (value: T) => void,
     onFail: (error: unknown) => void,
+    { final = false }: { final?: boolean } = {},
   ): Promise<void> {
-    if (this.running !== null) return this.running;
-    const dialog = LoadingService.create(loading);
-    dialog.catch(ignore);
-    const settled = (): void => {
-      dialog.dismiss();
-      this.running = null;
-      this.notifyListeners();
-    };
-    const run = Promise.resolve()
-      .then(request)
-      .then(
-        (value) => {
-          settled();
-          onOk(value);
-        },
-        (error: unknown) => {
-          settled();
-          onFail(error);
-        },
-      );
-    this.running = run;
-    this.notifyListeners();
-    return run;
+    return this.guard.send(loading, request, onOk, onFail, {
+      final,
+      onUnknown: () => {
+        RouteService.goHome();
+        AlertService.open(SEM_CONFIRMACAO);
+      },
+    });
   }
 }

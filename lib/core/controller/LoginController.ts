@@ -64,6 +64,7 @@ export async function runSignInChain(context: ServiceRegistry): Promise<TermoUso
 /** The sign-in flow: the form that the steps fill, and the sign-in with its loading chain. */
 export class LoginController extends FlowController<LoginForm> {
   readonly title = 'Login';
+  protected override readonly signsIn = true;
 
   constructor(context: ServiceRegistry) {
     super({ numeroRegistro: null, senha: null, notifyId: null }, context);

@@ -2,7 +2,9 @@ import { Variables } from '../config/Variables';
 import { ContaBancariaService } from '../service/core/ContaBancariaService';
 import type { ServiceRegistry } from '../service/registerProvider/ServiceRegistry';
 import { AlertService } from '../service/shared/AlertService';
+import { DIALOG_ROUTE } from '../service/shared/DialogRoute';
 import { HttpService } from '../service/shared/HttpService';
+import { RouteService } from '../service/shared/RouteService';
 import { FlowController } from './FlowController';
 
 export const CONTA_REMOVIDA = 'Conta removida com successo!';
@@ -22,21 +24,41 @@ export class MinhaContaBancariaController extends FlowController<null> {
   }
 
   /**
-   * Removes the account. Once the server has, the user's account is read again, so that neither
-   * the home page nor a bank transfer offers the removed one. Every outcome leads home.
+   * Removes the account. Once the server has, the user's account is read again (while that sign-in
+   * lasts), so that neither the home page nor a bank transfer offers the removed one. Every outcome
+   * leads home, and once answered nothing more is sent: the question it was asked from (the dialog
+   * on top when called) is closed under the alert.
    */
   remover(): Promise<void> {
+    if (this.busy) return Promise.resolve();
     const service = this.service;
+    const auth = this.context.holder.auth;
+    const pergunta = topDialogKey();
+    const fecharPergunta = (): void => {
+      if (pergunta !== null) RouteService.remove(pergunta);
+    };
     return this.send(
       'Removendo conta.',
       async () => {
         const removida = await service.remover();
-        if (removida) await service.load();
+        if (removida && this.context.holder.auth === auth) await service.load();
         return removida;
       },
-      (removida) =>
-        AlertService.open(removida ? CONTA_REMOVIDA : Variables.defaultErrorMsg, () => this.exit()),
-      () => AlertService.open(Variables.defaultErrorMsg, () => this.exit()),
+      (removida) => {
+        fecharPergunta();
+        AlertService.open(removida ? CONTA_REMOVIDA : Variables.defaultErrorMsg, () => this.exit());
+      },
+      () => {
+        fecharPergunta();
+        AlertService.open(Variables.defaultErrorMsg, () => this.exit());
+      },
+      { final: true },
     );
   }
+}
+
+/** The key of the dialog on top of the root navigator, if a dialog is on top. */
+function topDialogKey(): string | null {
+  const top = RouteService.routes().at(-1);
+  return top !== undefined && top.name === DIALOG_ROUTE ? top.key : null;
 }

@@ -21,6 +21,7 @@ it.each([
 describe('PagarBoletoController.showError', () => {
   it.each<[unknown, unknown, string]>([
     ['HORA_NAO_PERMITIDA', '20:00', 'Ops! Horário não permitido. Horário limite é até as 20:00'],
+    ['HORA_NAO_PERMITIDA', 20, 'Ops! Horário não permitido. Horário limite é até as 20'],
     ['USER_NOT_FOUND', 'Usuário não encontrado', 'Senha incorreta.'],
     ['OUT_TIME', 'x', 'Ops! O boleto está vencido.'],
     ['WAS_PAID', 'x', 'Ops! O boleto já foi pago.'],

@@ -2,6 +2,7 @@ import { Variables } from '../config/Variables';
 import { BoletoError } from '../error/BoletoError';
 import { Boleto } from '../model/Boleto';
 import { isResponseError, type ResponseError } from '../model/ResponseError';
+import { anyText } from '../model/Usuario';
 import { BoletoService } from '../service/core/BoletoService';
 import type { ServiceRegistry } from '../service/registerProvider/ServiceRegistry';
 import { AlertService } from '../service/shared/AlertService';
@@ -53,14 +54,15 @@ export class PagarBoletoController extends FlowController<Boleto> {
       () => this.service.pagar(boleto),
       () => AlertService.open(PAGAMENTO_SUCESSO, () => RouteService.goHome()),
       (e) => this.failed(e),
+      { final: true },
     );
   }
 
-  /** A refusal's text: the limit hour as the server sent it, or the table's text for the code. */
+  /** A refusal's text: the limit hour as the server sent it (text or number), or the table's text for the code. */
   showError(error: ResponseError): void {
     AlertService.open(
       error.error === 'HORA_NAO_PERMITIDA'
-        ? HORA_NAO_PERMITIDA + error.text
+        ? HORA_NAO_PERMITIDA + anyText(error.message)
         : BoletoError.getError(error.error),
     );
   }

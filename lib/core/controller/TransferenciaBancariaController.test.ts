@@ -120,6 +120,16 @@ describe('the recipient and the fee check', () => {
     expect(rec.paths()).toHaveLength(1);
   });
 
+  it('"Para mim Mesmo" tapped while the other person\'s fee check runs changes nothing', async () => {
+    const c = await controller();
+    const rec = recordRequests();
+    await Promise.all([c.paraOutraPessoa(), c.paraMimMesmo()]);
+    rec.stop();
+    expect(rec.paths()).toEqual(['GET /transferencia/conta/validar/tarifa/101/TERCEIRO']);
+    expect(c.model).toMatchObject({ tipoTransferencia: TipoTransferencia.TERCEIRO, nome: null });
+    expect(c.fluxo()).toBe('novaContaTerceiro');
+  });
+
   it('the other recipient tapped while the fee check runs changes nothing', async () => {
     const c = await controller();
     await Promise.all([c.paraMimMesmo(), c.paraOutraPessoa()]);
@@ -132,6 +142,23 @@ describe('the recipient and the fee check', () => {
 });
 
 describe('the account choice', () => {
+  it.each([
+    ['complete', {}, true],
+    ['without its bank', { banco: null }, false],
+    ['without its agency', { agencia: null }, false],
+    ['without its number', { numeroConta: null }, false],
+    ['without its kind', { tipoConta: null }, false],
+  ])('the registered account %s is offered: %s', async (_, missing, offered) => {
+    registry.holder.auth!.usuario.contaBancaria = Object.assign(
+      new ContaBancaria(7, 'Banco do Brasil', '1234', '56789-0', TipoConta.CORRENTE),
+      missing,
+    );
+    const c = await controller();
+    await c.paraMimMesmo();
+    expect(c.contaBancariaUtilizavel).toBe(offered);
+    expect(c.fluxo()).toBe(offered ? 'contaExistente' : 'novaContaTitular');
+  });
+
   it('the registered account drops the check digits of an account typed before it', async () => {
     const c = await controller();
     Object.assign(c.model, {

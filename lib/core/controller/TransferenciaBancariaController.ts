@@ -30,6 +30,12 @@ function asText(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : JSON.stringify(value);
 }
 
+/** The success text, with the reply's value where the reply had one that could be read. */
+export function textoSucesso(value: unknown): string {
+  const conta = value === undefined ? '' : ' ' + asText(value);
+  return 'Solicitação enviada com sucesso. O valor será creditado na conta' + conta + ' até as 22:00';
+}
+
 /** Which of the five step lists the record calls for; `destino` while no recipient is chosen. */
 export type FluxoEscolhido =
   | 'destino'
@@ -227,8 +233,8 @@ export class TransferenciaBancariaController extends FlowController<Transferenci
   }
 
   /**
-   * Sends the record, once at a time. Success reloads the balance and leads home from its alert;
-   * a refusal says why and leaves the user on the password step.
+   * Sends the record, once at a time. Success reloads the balance and leads home from its alert,
+   * and nothing more is sent; a refusal says why and leaves the user on the password step.
    */
   realizarTransferencia(): Promise<void> {
     return this.send(
@@ -236,14 +242,10 @@ export class TransferenciaBancariaController extends FlowController<Transferenci
       () => this.service.realizarTransferencia({ model: this.model }),
       (value) => {
         void this.context.get(SaldoService).setSaldoConta();
-        AlertService.open(
-          'Solicitação enviada com sucesso. O valor será creditado na conta ' +
-            asText(value) +
-            ' até as 22:00',
-          () => RouteService.goHome(),
-        );
+        AlertService.open(textoSucesso(value), () => RouteService.goHome());
       },
       (error) => AlertService.open(this.textoFalha(error)),
+      { final: true },
     );
   }
 

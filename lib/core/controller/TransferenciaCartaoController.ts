@@ -60,6 +60,7 @@ export class TransferenciaCartaoController extends FlowController<TransferenciaC
       () => this.service.transferir(valor),
       () => AlertService.open(RECARGA_SUCESSO, () => this.exit()),
       (error) => AlertService.open(textoFalhaRecarga(error)),
+      { final: true },
     );
   }
 }

@@ -20,7 +20,14 @@ describe('mesmoDocumento', () => {
     // A CPF starting with 0 loses it as a JSON number.
     [1234567890, '012.345.678-90', true],
     ['11222333000181', '11.222.333/0001-81', true],
+    // A stored text keeps its leading 0; typed with or without the mask it is the same CPF.
+    ['01234567890', '012.345.678-90', true],
+    ['01234567890', '01234567890', true],
+    // The CPF check reads the digits alone, so letters around them are the same document.
+    ['52998224725', 'abc52998224725', true],
+    ['52998224725', '529.982.247-25x', true],
     ['52998224725', '111.444.777-35', false],
+    ['52998224725', '5299822472', false],
     [null, '', false],
     ['', '', false],
   ])('own %j, typed %j: %s', (own, typed, same) => {

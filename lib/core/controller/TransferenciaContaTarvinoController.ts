@@ -13,19 +13,17 @@ export const TRANSFERENCIA_SUCESSO = 'Transferência realizada com sucesso';
 export const TRANSFERENCIA_RECUSADA = 'Não foi possível realizar a transferência';
 export const DESTINATARIO_NAO_ENCONTRADO = 'Cpf/CNPJ não encontrado';
 
-/** A document's letters and digits alone: "529.982.247-25" and "52998224725" are one CPF. */
-const semPontuacao = (text: string): string => text.replace(/[\W_]+/g, '');
-
 /**
- * Whether the typed document is the signed-in user's own. The one on record may have come as a JSON
- * number, which drops leading zeros; then the typed one is compared without them too.
+ * A document's digits alone, without leading zeros: "529.982.247-25", "52998224725" and the number
+ * 52998224725 are one CPF, as the CPF check reads them (it ignores every other character), and a
+ * document that came as a JSON number has lost its leading zeros.
  */
+const digitos = (text: string): string => text.replace(/\D+/g, '').replace(/^0+/, '');
+
+/** Whether the typed document is the signed-in user's own, compared by its digits. */
 export function mesmoDocumento(proprio: unknown, digitado: string): boolean {
-  const own = semPontuacao(String(proprio ?? ''));
-  const typed = semPontuacao(digitado);
-  if (own === '') return false;
-  if (typeof proprio === 'number') return typed.replace(/^0+/, '') === own;
-  return typed === own;
+  const own = digitos(String(proprio ?? ''));
+  return own !== '' && digitos(digitado) === own;
 }
 
 /** The alert text for a failed recipient search. */
@@ -98,6 +96,7 @@ export class TransferenciaContaTarvinoController extends FlowController<Transfer
         AlertService.open(TRANSFERENCIA_SUCESSO, () => this.exit());
       },
       (error) => AlertService.open(textoDaFalha(error, TRANSFERENCIA_RECUSADA)),
+      { final: true },
     );
   }
 }

@@ -24,6 +24,13 @@ it.each<[string, string, User]>([
   [RouteNames.bloquearCartao, 'Bloquear cartão', TRADE_USER],
   [RouteNames.alterarSenhaCartao, 'Alterar Senha Cartão', TRADE_USER],
   [RouteNames.recuperarSenhaCartao, 'Recuperar Senha Cartão', TRADE_USER],
+  [RouteNames.transferenciaBancaria, 'Transferência Bancária', TRADE_USER],
+  [RouteNames.transferenciaCartao, 'Transferência cartão', TRADE_USER],
+  [RouteNames.transferenciaTarvino, 'Transferência Tarvino', TRADE_USER],
+  [RouteNames.pagarBoleto, 'Pagar Boleto', TRADE_USER],
+  [RouteNames.minhaContaBancaria, 'Minha Conta Bancaria', TRADE_USER],
+  [RouteNames.alterarSenhaConta, 'Alterar Senha Conta', TRADE_USER],
+  [RouteNames.alterarCelular, 'Alterar Celular', TRADE_USER],
 ])('%s is titled %j', async (route, title, user) => {
   const holder = user === null ? undefined : await signedInHolder(user);
   AlterarSenhaCartaoService.disponivel = true;

@@ -1,9 +1,12 @@
 import { screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { world } from '../../../../sandbox/world';
 import { closeAlert, expectHomeOnly, openFlow, press } from '../../../../test/flowSteps';
 import { recordRequests } from '../../../../test/recordRequests';
-import { stackNames } from '../../../../test/renderNavigator';
+import { stackNames, systemBack } from '../../../../test/renderNavigator';
+import { API, server } from '../../../../test/msw';
+import { setOnline } from '../../../../test/net';
 import { CONTA_USER, TRADE_USER } from '../../../../test/signedIn';
 import { Variables } from '../../config/Variables';
 import { CONFIRMAR_REMOCAO, CONTA_REMOVIDA } from '../../controller/MinhaContaBancariaController';
@@ -68,6 +71,39 @@ describe('MinhaContaBancariaPage', () => {
     await closeAlert(Variables.defaultErrorMsg);
     await expectHomeOnly();
     expect(holder.auth!.usuario.contaBancaria?.id).toBe(7);
+  });
+
+  it.each([
+    ['offline', false],
+    ['online', true],
+  ])(
+    'a delete that fails on the network (%s) says so with the generic text, then leads home',
+    async (_, online) => {
+      server.use(http.delete(`${API}/conta/bancaria/8`, () => HttpResponse.error()));
+      const holder = await open(CONTA_USER);
+      setOnline(online);
+      await press('EXCLUIR');
+      await press('Sim');
+      expect(screen.queryByText(CONFIRMAR_REMOCAO)).toBeNull();
+      await closeAlert(Variables.defaultErrorMsg);
+      await expectHomeOnly();
+      expect(holder.auth!.usuario.contaBancaria?.id).toBe(8);
+    },
+  );
+
+  it('once removed, the alert closed by the system back leaves no question open and nothing to press', async () => {
+    await open(CONTA_USER);
+    const rec = recordRequests();
+    await press('EXCLUIR');
+    await press('Sim');
+    expect(screen.getByText(CONTA_REMOVIDA)).toBeOnTheScreen();
+    await systemBack();
+    expect(screen.queryByText(CONTA_REMOVIDA)).toBeNull();
+    expect(screen.queryByText(CONFIRMAR_REMOCAO)).toBeNull();
+    expect(stackNames()).toEqual(['/home-page', MinhaContaBancariaPage.routeName]);
+    expect(screen.getByRole('button', { name: 'EXCLUIR' })).toBeDisabled();
+    rec.stop();
+    expect(rec.paths()).toEqual(['DELETE /conta/bancaria/8', 'GET /conta/bancaria/usuario/102']);
   });
 
   it('back and close lead home', async () => {

@@ -10,8 +10,10 @@ export function SenhaContaDigitalPage({ controller }: { controller: PagarBoletoC
       hintText="Informe sua senha de 6 digitos"
       length={6}
       btnText="Pagar Boleto"
+      busy={controller.busy}
       onBackPressed={() => void controller.back()}
       onConfirmPressed={(senha) => {
+        if (controller.busy) return;
         controller.update((b) => {
           b.senha = senha ?? null;
         });

@@ -7,8 +7,9 @@ import type { TermoUso } from '../../model/TermoUso';
 import { anyText } from '../../model/Usuario';
 import type { TermoUsoService } from '../../service/core/TermoUsoService';
 import { AlertService } from '../../service/shared/AlertService';
-import { LoadingService } from '../../service/shared/LoadingService';
+import { useAuthProvider } from '../../service/registerProvider/Providers';
 import { RouteNames } from '../../service/shared/RouteNames';
+import { SendGuard } from '../../service/shared/SendGuard';
 import { dialogArgument, TermoUsoDialogService } from '../../service/shared/TermoUsoDialogService';
 import { TabPager, type TabPagerTab } from '../../widget/shared/TabPager';
 import { TermoConteudoWebView } from '../../widget/termoUso/TermoConteudoWebView';
@@ -24,32 +25,32 @@ export const TEXTO_FALHA_RESPOSTA = 'Não foi possível enviar sua resposta.\nTe
 const nomeDe = (termo: TermoUso): string => anyText(termo.campanhaNome);
 
 /** One answer: loading dialog, the answer, the new pending list, the alert, then the new page. */
-async function responder(
+function responder(
+  guard: SendGuard,
   termo: TermoUso,
   service: TermoUsoService,
   send: (termo: TermoUso) => Promise<unknown>,
   message: (nome: string) => string,
 ): Promise<void> {
-  void LoadingService.create('Processando...');
-  let pendentes: TermoUso[];
-  try {
-    await send(termo);
-    pendentes = await service.list();
-  } catch {
+  return guard.send(
+    'Processando...',
+    async () => {
+      await send(termo);
+      return service.list();
+    },
+    (pendentes) =>
+      AlertService.open(message(nomeDe(termo)), () =>
+        TermoUsoDialogService.routeTermoUsoCampanhasPage(pendentes),
+      ),
     // The page stays as it was, so the user can answer again.
-    LoadingService.dismiss(LoadingService.loadingContext ?? undefined);
-    AlertService.open(TEXTO_FALHA_RESPOSTA);
-    return;
-  }
-  LoadingService.dismiss(LoadingService.loadingContext ?? undefined);
-  AlertService.open(message(nomeDe(termo)), () =>
-    TermoUsoDialogService.routeTermoUsoCampanhasPage(pendentes),
+    () => AlertService.open(TEXTO_FALHA_RESPOSTA),
   );
 }
 
-function aceiteSimples(termo: TermoUso, service: TermoUsoService): () => void {
+function aceiteSimples(termo: TermoUso, service: TermoUsoService, guard: SendGuard): () => void {
   return () =>
     void responder(
+      guard,
       termo,
       service,
       (t) => service.aceito(t),
@@ -57,13 +58,16 @@ function aceiteSimples(termo: TermoUso, service: TermoUsoService): () => void {
     );
 }
 
-function aceiteAssinatura(termo: TermoUso): () => void {
-  return () => TermoUsoDialogService.routeTermoUsoAssinaturaPage(termo);
+function aceiteAssinatura(termo: TermoUso, guard: SendGuard): () => void {
+  return () => {
+    if (!guard.busy) TermoUsoDialogService.routeTermoUsoAssinaturaPage(termo);
+  };
 }
 
-function naoAceite(termo: TermoUso, service: TermoUsoService): () => void {
+function naoAceite(termo: TermoUso, service: TermoUsoService, guard: SendGuard): () => void {
   return () =>
     void responder(
+      guard,
       termo,
       service,
       (t) => service.naoAceito(t),
@@ -95,7 +99,15 @@ function mountQuestionBlock() {
   return <Text style={styles.question}>Você concorda com o termo da campanha?</Text>;
 }
 
-function TabCampanha({ termo, service }: { termo: TermoUso; service: TermoUsoService }) {
+function TabCampanha({
+  termo,
+  service,
+  guard,
+}: {
+  termo: TermoUso;
+  service: TermoUsoService;
+  guard: SendGuard;
+}) {
   return (
     <View style={styles.tab}>
       {mountCampaignNameBlock(termo)}
@@ -104,7 +116,7 @@ function TabCampanha({ termo, service }: { termo: TermoUso; service: TermoUsoSer
       <View style={styles.buttons}>
         <Pressable
           style={[styles.button, { backgroundColor: ACCENT }]}
-          onPress={TermoUsoCampanhasPage.aceite(termo, service)}
+          onPress={TermoUsoCampanhasPage.aceite(termo, service, guard)}
           accessibilityRole="button"
           accessibilityLabel="Sim"
         >
@@ -113,7 +125,7 @@ function TabCampanha({ termo, service }: { termo: TermoUso; service: TermoUsoSer
         <View style={styles.buttonGap} />
         <Pressable
           style={[styles.button, { backgroundColor: NAO_BACKGROUND }]}
-          onPress={naoAceite(termo, service)}
+          onPress={naoAceite(termo, service, guard)}
           accessibilityRole="button"
           accessibilityLabel="Não"
         >
@@ -139,6 +151,9 @@ export function TermoUsoCampanhasPage({ route }: { route?: { params?: unknown } 
     return { termos: TermoUsoCampanhasPage.value ?? [], service: TermoUsoCampanhasPage.service };
   });
   const { termos, service } = shown;
+  // One answer at a time for the whole page, whichever tab it comes from.
+  const holder = useAuthProvider();
+  const [guard] = useState(() => new SendGuard(holder));
   return (
     <View style={styles.page}>
       <View style={styles.appBar}>
@@ -148,7 +163,7 @@ export function TermoUsoCampanhasPage({ route }: { route?: { params?: unknown } 
           </Text>
         </View>
       </View>
-      <TabPager tabs={TermoUsoCampanhasPage.tabsCampanhas(termos, service)} />
+      <TabPager tabs={TermoUsoCampanhasPage.tabsCampanhas(termos, service, guard)} />
     </View>
   );
 }
@@ -166,22 +181,25 @@ TermoUsoCampanhasPage.tabsTitles = (termos: readonly TermoUso[]): string[] =>
 TermoUsoCampanhasPage.tabsCampanhas = (
   termos: readonly TermoUso[],
   service: TermoUsoService | null,
+  guard: SendGuard,
 ): TabPagerTab[] => {
   const titles = TermoUsoCampanhasPage.tabsTitles(termos);
   return termos.map((termo, index) => ({
     key: String(index),
     title: titles[index],
-    render: () => (service === null ? null : TermoUsoCampanhasPage.tabCampanha(termo, service)),
+    render: () => (service === null ? null : TermoUsoCampanhasPage.tabCampanha(termo, service, guard)),
   }));
 };
 
-TermoUsoCampanhasPage.tabCampanha = (termo: TermoUso, service: TermoUsoService) => (
-  <TabCampanha termo={termo} service={service} />
+TermoUsoCampanhasPage.tabCampanha = (termo: TermoUso, service: TermoUsoService, guard: SendGuard) => (
+  <TabCampanha termo={termo} service={service} guard={guard} />
 );
 
 /** The action of "Sim": the signature pages for a term to be signed, a plain acceptance otherwise. */
-TermoUsoCampanhasPage.aceite = (termo: TermoUso, service: TermoUsoService): (() => void) =>
-  termo.assinaturaEletronicaAtiva === 'SIM' ? aceiteAssinatura(termo) : aceiteSimples(termo, service);
+TermoUsoCampanhasPage.aceite = (termo: TermoUso, service: TermoUsoService, guard: SendGuard): (() => void) =>
+  termo.assinaturaEletronicaAtiva === 'SIM'
+    ? aceiteAssinatura(termo, guard)
+    : aceiteSimples(termo, service, guard);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },

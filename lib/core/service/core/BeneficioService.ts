@@ -3,6 +3,7 @@ import type { Usuario } from '../../model/Usuario';
 import { BaseService } from '../shared/BaseService';
 import { CheckConnectivity } from '../shared/CheckConnectivity';
 import { decodeJson } from '../../json/JsonReader';
+import { pathSegment } from '../shared/pathSegment';
 
 /** The services the user's digital account includes, with their usage limits. */
 export class BeneficioService extends BaseService {
@@ -14,9 +15,7 @@ export class BeneficioService extends BaseService {
   async list(usuario: Usuario): Promise<unknown> {
     // Its own rule: a refusal is null, not the server's error.
     try {
-      const answer = await this.httpService.get(
-        '/conta/beneficios/' + encodeURIComponent(String(usuario.id)),
-      );
+      const answer = await this.httpService.get('/conta/beneficios/' + pathSegment(String(usuario.id)));
       if (answer.status !== 200) return null;
       return decodeJson(answer.body);
     } catch {

@@ -1,6 +1,7 @@
 import { Boleto } from '../../model/Boleto';
 import { decodeJson, objectValue } from '../../json/JsonReader';
 import { SignedInService } from '../shared/SignedInService';
+import { pathSegment } from '../shared/pathSegment';
 
 const PATH = '/ordem/pagamento/boleto';
 
@@ -12,7 +13,7 @@ export class BoletoService extends SignedInService {
   /** The bill the server found for the typed line's digits. */
   pesquisar(codigoBarras: string): Promise<Boleto> {
     return this.standard(
-      (http) => http.get(`${PATH}/load/${encodeURIComponent(codigoBarras)}`),
+      (http) => http.get(`${PATH}/load/${pathSegment(codigoBarras)}`),
       (answer) => Boleto.fromJson(objectValue(decodeJson(answer.body))),
     );
   }
@@ -25,6 +26,7 @@ export class BoletoService extends SignedInService {
     return this.standard(
       (http) => http.post(PATH, JSON.stringify({ ...boleto.toJson(), usuarioId: this.usuario.id })),
       () => true as const,
+      { changesAccount: true },
     );
   }
 }

@@ -1,6 +1,8 @@
 import { ContaBancaria } from '../../model/ContaBancaria';
 import { decodeJson, objectValue } from '../../json/JsonReader';
+import { RequestTimeoutError } from '../shared/HttpService';
 import { SignedInService } from '../shared/SignedInService';
+import { pathSegment } from '../shared/pathSegment';
 
 /** The external bank account that the server keeps on record for the user. */
 export class ContaBancariaService extends SignedInService {
@@ -41,15 +43,18 @@ export class ContaBancariaService extends SignedInService {
   /**
    * Deletes the registered account: true when the server did, false when it refused. Fails with
    * false when no account is registered or the request throws. The user record is left as it is.
-   * Its own rule: a refusal completes, only a request that cannot be made fails.
+   * Its own rule: a refusal completes, only a request that cannot be made fails; given up at the
+   * time-out, it fails with the `RequestTimeoutError`.
    */
   async remover(): Promise<boolean> {
     let status: number;
     try {
       const id = this.contaBancaria?.id;
       if (id === null || id === undefined) throw new Error('No registered account');
-      status = (await this.httpService.delete('/conta/bancaria/' + encodeURIComponent(String(id)))).status;
-    } catch {
+      status = (await this.httpService.delete('/conta/bancaria/' + pathSegment(String(id)))).status;
+    } catch (e) {
+      // The server may have removed it: a time-out is no refusal.
+      if (e instanceof RequestTimeoutError) throw e;
       throw false;
     }
     return status === 200;

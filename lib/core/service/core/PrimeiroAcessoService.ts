@@ -1,6 +1,7 @@
 import { Usuario } from '../../model/Usuario';
 import { BaseService } from '../shared/BaseService';
 import { decodeJson, objectValue } from '../../json/JsonReader';
+import { pathSegment } from '../shared/pathSegment';
 
 /** The base of the first-access unlocks, which run before sign-in and share their user search. */
 export abstract class PrimeiroAcessoService extends BaseService {
@@ -13,7 +14,7 @@ export abstract class PrimeiroAcessoService extends BaseService {
    */
   pesquisar(documento: string): Promise<Usuario> {
     return this.standard(
-      (http) => http.get(this.basePath + '/load/' + encodeURIComponent(documento)),
+      (http) => http.get(this.basePath + '/load/' + pathSegment(documento)),
       (answer) => Usuario.fromJson(objectValue(decodeJson(answer.body))),
       { connectivityCheck: false },
     );

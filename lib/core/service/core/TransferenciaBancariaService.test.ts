@@ -69,6 +69,12 @@ describe('validarTarifa', () => {
       () => new HttpResponse('{"error":"LIMITE_SERVICO_EXCEDIDO","message":7.0}', { status: 410 }),
       7,
     ],
+    [
+      '410 "LIMITE_SERVICO_EXCEDIDO" with the text "7.50"',
+      () => refusal('LIMITE_SERVICO_EXCEDIDO', '7.50'),
+      7.5,
+    ],
+    ['410 "LIMITE_SERVICO_EXCEDIDO" with the text "12"', () => refusal('LIMITE_SERVICO_EXCEDIDO', '12'), 12],
     ['410 with another code', () => refusal('OUTRO', 7.5), 0],
     ['200 whatever its body', () => HttpResponse.text('not json'), 0],
     ['a 500 that is not JSON', () => HttpResponse.text('boom', { status: 500 }), 0],
@@ -81,6 +87,11 @@ describe('validarTarifa', () => {
     ['a request that fails', () => HttpResponse.error()],
     ['a 410 that is not JSON', () => HttpResponse.text('x', { status: 410 })],
     ['a fee that is not a number', () => refusal('LIMITE_SERVICO_EXCEDIDO', 'sete')],
+    ['a negative fee', () => refusal('LIMITE_SERVICO_EXCEDIDO', -7.5)],
+    ['a negative fee as a text', () => refusal('LIMITE_SERVICO_EXCEDIDO', '-7.5')],
+    ['a fee with a decimal comma', () => refusal('LIMITE_SERVICO_EXCEDIDO', '7,50')],
+    ['an empty fee', () => refusal('LIMITE_SERVICO_EXCEDIDO', '')],
+    ['no fee', () => refusal('LIMITE_SERVICO_EXCEDIDO', null)],
   ])('on %s fails with the default error online, the offline error offline', async (_, reply) => {
     server.use(http.get(TARIFA, reply));
     await expect(service().validarTarifa('TERCEIRO')).rejects.toBe(Variables.responseError);
@@ -122,6 +133,17 @@ describe('realizarTransferencia', () => {
     await expect(service().realizarTransferencia({ model: transfer() })).resolves.toBe(17);
   });
 
+  it.each([
+    ['empty', () => new HttpResponse('')],
+    ['not JSON', () => HttpResponse.text('ok')],
+    ['a list', () => HttpResponse.json([1])],
+    ['without "value"', () => HttpResponse.json({})],
+    ['with a null "value"', () => HttpResponse.json({ value: null })],
+  ])('is done on a 200 whose body is %s, with no value', async (_, reply) => {
+    server.use(http.post(BASE, reply));
+    await expect(service().realizarTransferencia({ model: transfer() })).resolves.toBeUndefined();
+  });
+
   it.each(['USER_NOT_FOUND', 'INSUFICIENT', 'DUPLICATED'])(
     "fails with the server's %s as sent",
     async (code) => {
@@ -136,7 +158,6 @@ describe('realizarTransferencia', () => {
 
   it.each([
     ['a 400 that is not JSON', () => HttpResponse.text('<html>', { status: 400 })],
-    ['a 200 that is not JSON', () => HttpResponse.text('ok')],
     ['a 400 that is a list', () => HttpResponse.json([1], { status: 400 })],
     ['a request that fails', () => HttpResponse.error()],
   ])('on %s fails with the default error online, the offline error offline', async (_, reply) => {

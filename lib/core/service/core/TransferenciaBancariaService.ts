@@ -12,6 +12,7 @@ import {
   stringValue,
 } from '../../json/JsonReader';
 import { SignedInService } from '../shared/SignedInService';
+import { pathSegment } from '../shared/pathSegment';
 
 /** The code with which the server says that the month's free transfers are used up. */
 export const LIMITE_SERVICO_EXCEDIDO = 'LIMITE_SERVICO_EXCEDIDO';
@@ -20,6 +21,28 @@ function text(v: unknown): string {
   const s = stringValue(v);
   if (s === null) throw new JsonReadError('expected a text, got null');
   return s;
+}
+
+/** A fee as the server writes it: a number, or a text of digits with a decimal point; never negative. */
+function lerTarifa(value: unknown): number {
+  const fee =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^\d+(\.\d+)?$/.test(value)
+        ? Number(value)
+        : NaN;
+  if (!Number.isFinite(fee) || fee < 0) throw new JsonReadError('the fee is not a non-negative number');
+  return fee;
+}
+
+/** The "value" of a 200 reply; undefined when the body has none that can be read. */
+function valorDaResposta(body: string): unknown {
+  try {
+    const value = objectValue(decodeJson(body))['value'];
+    return value === null || value === undefined ? undefined : plainJson(value);
+  } catch {
+    return undefined;
+  }
 }
 
 /** Transfers from the account to an external bank account. */
@@ -50,29 +73,29 @@ export class TransferenciaBancariaService extends SignedInService {
 
   /**
    * The fee of a transfer of this kind: 0.0 while it is free. Only a 410 with the code
-   * "LIMITE_SERVICO_EXCEDIDO" charges one, carried as the number in its "message"; every other
-   * answer is free. Fails with "CONNECTION_OFF" or the default error when the request throws or
-   * such a 410 cannot be read (a fee that is not a number is never taken as free).
+   * "LIMITE_SERVICO_EXCEDIDO" charges one, carried in its "message" as a number or a dot-decimal
+   * text ("7.50"); every other answer is free. Fails with "CONNECTION_OFF" or the default error when
+   * the request throws or such a 410 cannot be read (an unreadable or negative fee is never taken).
    */
   async validarTarifa(tipoTransferencia: string): Promise<number> {
     const path =
       `${TransferenciaBancariaService.URL_BASE}/validar/tarifa/${this.userIdPath}/` +
-      encodeURIComponent(tipoTransferencia);
+      pathSegment(tipoTransferencia);
     try {
       const answer = await this.httpService.get(path);
       if (answer.status !== 410) return 0.0;
       const refusal = ResponseError.fromJson(decodeJson(answer.body));
       if (refusal.error !== LIMITE_SERVICO_EXCEDIDO) return 0.0;
-      const fee = refusal.message;
-      if (typeof fee !== 'number' || !Number.isFinite(fee))
-        throw new JsonReadError('the fee is not a number');
-      return fee;
+      return lerTarifa(refusal.message);
     } catch {
       throw (await CheckConnectivity.check()) ?? Variables.responseError;
     }
   }
 
-  /** Sends the transfer, with the fee when one applies; completes with the reply's "value" as sent. */
+  /**
+   * Sends the transfer, with the fee when one applies; completes with the reply's "value" as sent,
+   * or undefined when a 200 carries none that can be read: the transfer is done all the same.
+   */
   realizarTransferencia({ model }: { model: TransferenciaBancaria }): Promise<unknown> {
     return (model.taxaTransferecia ?? 0) > 0
       ? this.realizarTransferenciaComTarifa({ model })
@@ -90,7 +113,8 @@ export class TransferenciaBancariaService extends SignedInService {
   private send(path: string, model: TransferenciaBancaria): Promise<unknown> {
     return this.standard(
       (http) => http.post(path, JSON.stringify(model.toJson())),
-      (answer) => plainJson(objectValue(decodeJson(answer.body))['value']),
+      (answer) => valorDaResposta(answer.body),
+      { changesAccount: true },
     );
   }
 }

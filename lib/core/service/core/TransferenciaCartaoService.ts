@@ -7,6 +7,7 @@ export class TransferenciaCartaoService extends SignedInService {
     return this.standard(
       (http) => http.post('/recarga/cartao', JSON.stringify({ usuarioId: this.usuario.id, valor })),
       () => true as const,
+      { changesAccount: true },
     );
   }
 }

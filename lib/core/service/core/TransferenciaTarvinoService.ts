@@ -6,6 +6,7 @@ import { Usuario } from '../../model/Usuario';
 import { CheckConnectivity } from '../shared/CheckConnectivity';
 import { decodeJson, objectValue, readRequiredObject } from '../../json/JsonReader';
 import { SignedInService } from '../shared/SignedInService';
+import { pathSegment } from '../shared/pathSegment';
 
 /** What a search answered with anything but 200 fails with; the body is not read. */
 export const USUARIO_NAO_ENCONTRADO = new ResponseError('USER_NOT_FOUND', 'Usuário não encontrado');
@@ -24,9 +25,7 @@ export class TransferenciaTarvinoService extends SignedInService {
   async pesquisar(documento: string): Promise<Usuario> {
     let found: Usuario | null;
     try {
-      const answer = await this.httpService.get(
-        '/transferencia/tarvino/verificar/' + encodeURIComponent(documento),
-      );
+      const answer = await this.httpService.get('/transferencia/tarvino/verificar/' + pathSegment(documento));
       found =
         answer.status === 200
           ? readRequiredObject(objectValue(decodeJson(answer.body)), 'usuario', Usuario.fromJson)
@@ -40,9 +39,12 @@ export class TransferenciaTarvinoService extends SignedInService {
 
   /** Sends the transfer as the signed-in user: true; fails with false on a refusal. */
   realizarTransferencia(model: TransferenciaTarvino): Promise<true> {
-    return this.statusOnly((http) => {
-      model.usuarioId = this.usuario.id;
-      return http.post('/transferencia/tarvino', JSON.stringify(model.toJson()));
-    });
+    return this.statusOnly(
+      (http) => {
+        model.usuarioId = this.usuario.id;
+        return http.post('/transferencia/tarvino', JSON.stringify(model.toJson()));
+      },
+      { changesAccount: true },
+    );
   }
 }

@@ -6,7 +6,7 @@ import { Variables } from '../../config/Variables';
 import { Response } from '../../model/Response';
 import { ResponseError } from '../../model/ResponseError';
 import { BaseService, standardRequest } from './BaseService';
-import { type HttpAnswer, HttpService } from './HttpService';
+import { type HttpAnswer, HttpService, RequestTimeoutError } from './HttpService';
 import { decodeJson, intValue, JsonReadError, objectValue } from '../../json/JsonReader';
 
 const readId = (body: string) => intValue(objectValue(decodeJson(body)).id);
@@ -62,6 +62,8 @@ class Policies extends BaseService {
   standardCall = () => this.standard(this.send, this.read);
   standardUncheckedCall = () => this.standard(this.send, this.read, { connectivityCheck: false });
   statusOnlyCall = () => this.statusOnly(this.send);
+  standardSendingCall = () => this.standard(this.send, this.read, { changesAccount: true });
+  statusOnlySendingCall = () => this.statusOnly(this.send, { changesAccount: true });
   absorbingCall = () => this.absorbing(this.send, this.read, -1);
   campanhaCall = () => this.campanha(this.send, this.read);
 }
@@ -154,6 +156,40 @@ describe.each(policies)('the policy %s', (call, expected) => {
     setOnline(online);
     expect(await outcome(new Policies(new HttpService())[call]())).toStrictEqual(result);
   });
+});
+
+describe('a request given up at the time-out', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['standardCall', Variables.responseError],
+    ['statusOnlyCall', Variables.responseError],
+    ['standardSendingCall', new RequestTimeoutError()],
+    ['statusOnlySendingCall', new RequestTimeoutError()],
+  ] as const)(
+    '%s fails with %p: only a send that changes the account keeps it apart',
+    async (call, error) => {
+      server.use(http.get(`${API}/thing`, () => new Promise<never>(() => undefined)));
+      const result = outcome(new Policies(new HttpService())[call]());
+      await jest.advanceTimersByTimeAsync(Variables.requestTimeout);
+      const settled = await result;
+      expect(settled).toStrictEqual({ rejects: error });
+      if (error instanceof RequestTimeoutError) {
+        expect((settled as { rejects: unknown }).rejects).toBeInstanceOf(RequestTimeoutError);
+      }
+    },
+  );
+
+  it.each(['standardSendingCall', 'statusOnlySendingCall'] as const)(
+    '%s fails as usual when the request throws before the time-out',
+    async (call) => {
+      server.use(http.get(`${API}/thing`, () => HttpResponse.error()));
+      const result = outcome(new Policies(new HttpService())[call]());
+      await jest.advanceTimersByTimeAsync(10);
+      expect(await result).toStrictEqual({ rejects: Variables.responseError });
+    },
+  );
 });
 
 describe('envelopes', () => {

@@ -3,7 +3,7 @@ import { Response } from '../../model/Response';
 import { ResponseError } from '../../model/ResponseError';
 import type { AuthProvider } from '../../provider/AuthProvider';
 import { CheckConnectivity } from './CheckConnectivity';
-import type { HttpAnswer, HttpService } from './HttpService';
+import { RequestTimeoutError, type HttpAnswer, type HttpService } from './HttpService';
 import { decodeJson } from '../../json/JsonReader';
 
 /** Thrown inside the guarded block to carry the server's own error out unchanged. */
@@ -33,6 +33,7 @@ export async function standardRequest<T>(
     throw new ServerRefusal(ResponseError.fromJson(decodeJson(answer.body)));
   } catch (e) {
     if (e instanceof ServerRefusal) throw e.error;
+    if (options.changesAccount && e instanceof RequestTimeoutError) throw e;
     if (options.connectivityCheck === false) throw Variables.responseError;
     return connectivityFailure();
   }
@@ -41,6 +42,11 @@ export async function standardRequest<T>(
 export interface StandardOptions {
   /** false: whatever throws fails with the default error, offline or not. */
   connectivityCheck?: boolean;
+  /**
+   * The request moves money or changes the account: given up at the time-out it fails with the
+   * `RequestTimeoutError` itself, since the server may have acted on it (its outcome is unknown).
+   */
+  changesAccount?: boolean;
 }
 
 type Send = (http: HttpService) => Promise<HttpAnswer>;
@@ -65,11 +71,15 @@ export abstract class BaseService {
    * An answer that is its status only: 200 completes with true; any other status fails with the
    * value false (the body is never read); a request that throws fails as in the standard pattern.
    */
-  protected async statusOnly(send: Send): Promise<true> {
+  protected async statusOnly(
+    send: Send,
+    options: Pick<StandardOptions, 'changesAccount'> = {},
+  ): Promise<true> {
     let answer: HttpAnswer;
     try {
       answer = await send(this.httpService);
-    } catch {
+    } catch (e) {
+      if (options.changesAccount && e instanceof RequestTimeoutError) throw e;
       return connectivityFailure();
     }
     if (answer.status !== 200) return Promise.reject(false);

@@ -5,6 +5,7 @@ import type { AuthProvider } from '../../provider/AuthProvider';
 import { BaseService } from './BaseService';
 import type { HttpAnswer, HttpService } from './HttpService';
 import { replyFlag } from '../../json/JsonReader';
+import { pathSegment } from './pathSegment';
 
 /** Raised when a service needs the signed-in user and nobody is signed in. */
 export class NotSignedInError extends Error {
@@ -42,7 +43,7 @@ export abstract class SignedInService extends BaseService {
   protected get userIdPath(): string {
     const id = this.usuario.id;
     if (id === null) throw new NotSignedInError();
-    return encodeURIComponent(String(id));
+    return pathSegment(String(id));
   }
 
   /** The user's "id" in decimal, as the card requests carry it in their body. */
@@ -56,7 +57,7 @@ export abstract class SignedInService extends BaseService {
   protected get documentPath(): string {
     const doc = anyText(this.usuario.numeroRegistro);
     if (doc === '') throw new NotSignedInError();
-    return encodeURIComponent(doc);
+    return pathSegment(doc);
   }
 
   /**

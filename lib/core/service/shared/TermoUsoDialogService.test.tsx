@@ -190,6 +190,49 @@ describe('answering', () => {
     expect(close).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['Sim', 'SIM'],
+    ['Não', 'NAO'],
+  ])('a double "%s" sends one answer, and its alert leaves no loading dialog behind', async (name, answer) => {
+    const termos = await start();
+    await settle(() => TermoUsoDialogService.open(service, termos));
+    const rec = recordRequests();
+
+    await settle(() => {
+      const button = screen.getAllByRole('button', { name })[0];
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+
+    expect(posted(rec)).toEqual(['POST /termo/uso']);
+    expect(JSON.parse(await rec.requests[0].body)).toMatchObject({ termoUsoAceito: answer });
+    await press('Ok, eu entendi');
+    rec.stop();
+    expect(stackNames()).toEqual(['/home-page', DIALOG_ROUTE]);
+    expect(screen.queryByText('Processando...')).toBeNull();
+    expect(tabs()).toEqual(['Campanha']);
+  });
+
+  it('one answer at a time across the tabs: "Não" while a "Sim" runs sends nothing', async () => {
+    const termos = await start();
+    let release = (): void => undefined;
+    server.use(
+      http.post(
+        `${API}/termo/uso`,
+        () => new Promise<Response>((r) => (release = () => r(HttpResponse.json({})))),
+      ),
+    );
+    await settle(() => TermoUsoDialogService.open(service, termos));
+    const rec = recordRequests();
+    await settle(() => {
+      fireEvent.press(screen.getAllByRole('button', { name: 'Sim' })[0]);
+      fireEvent.press(screen.getAllByRole('button', { name: 'Não' })[0]);
+    });
+    await settle(() => release());
+    rec.stop();
+    expect(posted(rec)).toEqual(['POST /termo/uso']);
+  });
+
   it('closing the alert with the system back stays on the page that was shown', async () => {
     const termos = await start();
     await settle(() => TermoUsoDialogService.open(service, termos));
@@ -249,6 +292,22 @@ describe('electronic signature', () => {
     expect(screen.getByText('home')).toBeOnTheScreen();
     expect(close).not.toHaveBeenCalled();
     expect(posted(rec)).toHaveLength(2); // the confirmation opened no second signature request
+  });
+
+  it('a double "Sim" opens one signing page and sends one signature request', async () => {
+    const user = world.userById(TERMS_USER.id)!;
+    user.termos = user.termos.filter((t) => t.assinaturaEletronicaAtiva === 'SIM');
+    const termos = await start();
+    await settle(() => TermoUsoDialogService.open(service, termos));
+    const rec = recordRequests();
+    await settle(() => {
+      const button = screen.getByRole('button', { name: 'Sim' });
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    rec.stop();
+    expect(posted(rec)).toEqual(['POST /termo/uso/assinar']);
+    expect(screen.getAllByText('Revisar termo adesão campanha')).toHaveLength(1);
   });
 
   it('the back arrow before signing shows the pending terms again', async () => {

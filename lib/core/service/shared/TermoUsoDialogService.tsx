@@ -158,8 +158,11 @@ export class TermoUsoDialogService {
     TermoUsoDialogService.context?.close();
   }
 
+  /** Opens the signing pages; a second press while they are already open opens nothing more. */
   static routeTermoUsoAssinaturaPage(termo: TermoUso): void {
     Keyboard.dismiss();
+    if (TermoUsoDialogService.contextRoutes?.getCurrentRoute()?.name === RouteNames.termoUsoAssinatura)
+      return;
     const argument = new TermoUsoAssinaturaPageArgument(termo, TermoUsoDialogService.requireService());
     pushInDialog(RouteNames.termoUsoAssinatura, argument);
   }

@@ -5,8 +5,8 @@ import { ValidarTransferenciaService } from '../../service/core/ValidarTransfere
 import type { ServiceRegistry } from '../../service/registerProvider/ServiceRegistry';
 import { HttpService } from '../../service/shared/HttpService';
 import { AlertService } from '../../service/shared/AlertService';
-import { LoadingService } from '../../service/shared/LoadingService';
 import { RouteNames } from '../../service/shared/RouteNames';
+import { SendGuard } from '../../service/shared/SendGuard';
 import { openRoute } from './openRoute';
 
 /** What a transfer tile ends in: its flow opens, or the alert says why not. */
@@ -98,7 +98,8 @@ export class TransferenciaChecks {
   }
 }
 
-let runningTile: Promise<void> | null = null;
+// One guard for the three tiles: a tap on any while one tile's checks run does nothing.
+const tiles = new SendGuard(null);
 
 /**
  * Runs a tile's checks behind the loading dialog, which closes exactly once (its own, not whatever
@@ -106,21 +107,13 @@ let runningTile: Promise<void> | null = null;
  * A tap while a tile's checks run does nothing.
  */
 export function runTile(check: () => Promise<TileOutcome>): Promise<void> {
-  if (runningTile !== null) return runningTile;
-  const dialog = LoadingService.create();
-  dialog.catch(() => undefined);
-  const run = (async () => {
-    let outcome: TileOutcome;
-    try {
-      outcome = await check();
-    } catch {
-      outcome = { refusal: Variables.defaultErrorMsg };
-    }
-    dialog.dismiss();
-    runningTile = null;
-    if ('route' in outcome) openRoute(outcome.route);
-    else AlertService.open(outcome.refusal);
-  })();
-  runningTile = run;
-  return run;
+  return tiles.send(
+    'Carregando...',
+    check,
+    (outcome) => {
+      if ('route' in outcome) openRoute(outcome.route);
+      else AlertService.open(outcome.refusal);
+    },
+    () => AlertService.open(Variables.defaultErrorMsg),
+  );
 }

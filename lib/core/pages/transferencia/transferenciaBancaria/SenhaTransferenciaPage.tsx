@@ -13,6 +13,7 @@ export function SenhaTransferenciaPage({ controller }: TransferenciaStepProps) {
       controller={holder}
       pageTitle={controller.title}
       btnText="Realizar Transferência"
+      busy={controller.busy}
       onBackPressed={() => void controller.back()}
       onClosePressed={() => controller.exit()}
       onConfirmPressed={() => {

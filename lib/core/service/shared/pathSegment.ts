@@ -1,0 +1,18 @@
+/** A value that cannot be one segment of a path: "." or "..", which URL parsers resolve away. */
+export class InvalidPathSegmentError extends Error {
+  constructor() {
+    super('A dot segment cannot be sent as a path segment');
+    this.name = 'InvalidPathSegmentError';
+  }
+}
+
+/**
+ * A value as one segment of a request path, percent-encoded. "." and ".." would address the
+ * current or the parent path, and escaping them as "%2E" does not help: URL parsers resolve that
+ * too. Such a value is refused, and its request fails before it is sent.
+ */
+export function pathSegment(value: string | number): string {
+  const segment = encodeURIComponent(String(value));
+  if (segment === '.' || segment === '..') throw new InvalidPathSegmentError();
+  return segment;
+}
