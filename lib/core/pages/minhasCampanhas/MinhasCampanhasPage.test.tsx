@@ -134,7 +134,7 @@ describe('the detail page', () => {
 
   it("one tab per section in the server's order, each showing its view; closing returns to the campaigns", async () => {
     await openDetail();
-    expect(screen.getByRole('header', { name: 'Supercampeões de Vendas' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Supercampeões de Vendas' })).toBeOnTheScreen();
     expect(tabTitles().slice(-4)).toEqual(['PAGAMENTO', 'META', 'PRODUTOS', 'CARGOS']);
     expect(await screen.findByText('Crédito no cartão Tarvino')).toBeOnTheScreen();
     await tap('META', 'tab');
@@ -172,7 +172,7 @@ describe('the detail page', () => {
     oneCampaign({ exibirVejaMais: 'SIM', abas });
     await openDetail();
     expect(screen.getByText(NENHUM)).toHaveStyle({ color: '#00384D', fontSize: 18 });
-    expect(screen.queryByRole('header', { name: 'Única' })).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'Única' })).toBeNull();
     await tap('Fechar');
     await waitFor(() => expect(stackNames()).toEqual(['/home-page', '/minhas-campanhas']));
   });

@@ -46,7 +46,7 @@ function AppBar({ termo, onBack }: { termo: TermoUso; onBack: () => void }) {
         <MaterialIcons name="arrow-back" size={24} color={palette.white} />
       </Pressable>
       <View style={styles.titleBox}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} role="heading" aria-level={1}>
           Revisar termo adesão campanha
         </Text>
         <View style={styles.titleGap} />

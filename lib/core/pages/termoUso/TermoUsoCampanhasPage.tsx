@@ -143,7 +143,7 @@ export function TermoUsoCampanhasPage({ route }: { route?: { params?: unknown } 
     <View style={styles.page}>
       <View style={styles.appBar}>
         <View style={styles.toolbar}>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} role="heading" aria-level={1}>
             Termos de Uso
           </Text>
         </View>

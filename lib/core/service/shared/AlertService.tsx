@@ -43,6 +43,7 @@ export const AlertService = {
 
   openWidget(onPressed: (() => void) | undefined, content: ReactNode): void {
     openDialog({
+      alert: true,
       render: (handle) => (
         <>
           <DialogTitle text="Atenção" />

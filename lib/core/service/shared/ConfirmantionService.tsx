@@ -11,6 +11,7 @@ import { RouteService } from './RouteService';
 export const ConfirmantionService = {
   open(btnCancel: ReactNode, btnConfirmation: ReactNode, message: string): void {
     openDialog({
+      alert: true,
       render: () => (
         <>
           <DialogTitle text="Aviso" />

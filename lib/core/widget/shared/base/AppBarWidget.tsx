@@ -37,17 +37,24 @@ function BarButton({
   );
 }
 
-/** The app bar: 56 high, the title centred, a back arrow and a white X only when given actions. */
+/**
+ * The app bar: 56 high, the title centred, a back arrow and a white X only when given actions. Its
+ * title is the page's heading.
+ */
 export function AppBarWidget({ title, onBackPressed, onClosePressed }: AppBarWidgetProps) {
   const theme = useAppTheme();
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (
-    <View style={[styles.bar, { backgroundColor: theme.primaryColor, paddingTop: top, height: 56 + top }]}>
+    <View
+      style={[styles.bar, { backgroundColor: theme.primaryColor, paddingTop: top, height: 56 + top }]}
+      role="banner"
+    >
       <BarButton icon="arrow-back" label="Voltar" onPress={onBackPressed} />
       <Text
         style={[styles.title, { fontFamily: theme.fontFamily }]}
         numberOfLines={2}
-        accessibilityRole="header"
+        role="heading"
+        aria-level={1}
       >
         {title ?? ''}
       </Text>
