@@ -50,6 +50,23 @@ async function findings(page: Page): Promise<Finding[]> {
       });
     }
   }
+  // A name on an element that has no role is not read out.
+  const unread = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('[aria-label]:not([role])'))
+      .filter((e) => !['BUTTON', 'INPUT', 'TEXTAREA', 'SELECT', 'A', 'IMG'].includes(e.tagName))
+      .filter((e) => e.closest('[aria-hidden="true"]') === null)
+      .map((e) => e.getAttribute('aria-label') ?? ''),
+  );
+  for (const label of unread) {
+    found.push({
+      rule: 'aria-label-without-role',
+      impact: '',
+      text: label,
+      color: '',
+      inButton: false,
+      html: '',
+    });
+  }
   return found
     .filter(
       (f) =>
@@ -82,8 +99,17 @@ test('the sign-in screens', async ({ page }) => {
   await page.getByRole('button', { name: 'Entrar', exact: true }).click();
   await expect(page.getByLabel('Digite seu CPF/CNPJ')).toBeVisible();
   await expectClean(page, 'cpf');
+  // The faded button says it is disabled, and still takes the focus and the touch (which does nothing).
+  const continuar = page.getByRole('button', { name: 'Continuar' });
+  await expect(continuar).toHaveAttribute('aria-disabled', 'true');
+  await continuar.focus();
+  await expect(continuar).toBeFocused();
+  // Playwright holds back a click on an aria-disabled element; a person's tap is not held back.
+  await continuar.click({ force: true });
+  await expect(page.getByLabel('Digite seu CPF/CNPJ')).toBeVisible();
   await page.getByLabel('Digite seu CPF/CNPJ').fill(DEMO_USER.cpf);
-  await page.getByRole('button', { name: 'Continuar' }).click();
+  await expect(continuar).toHaveAttribute('aria-disabled', 'false');
+  await continuar.click();
   await expect(page.getByLabel('Digite a senha da conta digital')).toBeVisible();
   await expectClean(page, 'senha');
 });

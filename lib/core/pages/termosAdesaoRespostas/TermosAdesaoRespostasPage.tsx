@@ -81,6 +81,7 @@ function Tabela({ list }: { list: TermoAdesaoResposta[] }) {
         <View
           key={index}
           style={[styles.row, styles.rowDivider]}
+          role="group"
           accessibilityLabel={resposta.campanhaNome ?? ''}
         >
           <Cell>
