@@ -163,6 +163,19 @@ test('an alert is a dialog named by its title, holds the keyboard and gives the 
   await expect(page.getByRole('button', { name: 'Entrar', exact: true })).toBeFocused();
 });
 
+test('the blocking terms dialog over the home', async ({ page }) => {
+  await openApp(page);
+  await signIn(page, { cpf: '39053344705', senha: '246810' });
+  const terms = page.getByRole('dialog', { name: 'Termos de Uso' });
+  await expect(terms).toBeVisible();
+  await expect(terms.getByRole('heading', { level: 1, name: 'Termos de Uso' })).toBeVisible();
+  await expectClean(page, 'terms');
+  for (let i = 0; i < 6; i++) {
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.closest('[role="dialog"]') != null)).toBe(true);
+  }
+});
+
 test('Tab from the loading dialog never reaches the page under it', async ({ page }) => {
   await openApp(page);
   let answer: () => void = () => undefined;

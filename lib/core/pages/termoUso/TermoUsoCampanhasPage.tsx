@@ -10,6 +10,7 @@ import { AlertService } from '../../service/shared/AlertService';
 import { LoadingService } from '../../service/shared/LoadingService';
 import { RouteNames } from '../../service/shared/RouteNames';
 import { dialogArgument, TermoUsoDialogService } from '../../service/shared/TermoUsoDialogService';
+import { PageBody } from '../../widget/shared/base/PageBody';
 import { TabPager, type TabPagerTab } from '../../widget/shared/TabPager';
 import { TermoConteudoWebView } from '../../widget/termoUso/TermoConteudoWebView';
 
@@ -141,14 +142,16 @@ export function TermoUsoCampanhasPage({ route }: { route?: { params?: unknown } 
   const { termos, service } = shown;
   return (
     <View style={styles.page}>
-      <View style={styles.appBar}>
+      <View style={styles.appBar} role="banner">
         <View style={styles.toolbar}>
           <Text style={styles.title} role="heading" aria-level={1}>
             Termos de Uso
           </Text>
         </View>
       </View>
-      <TabPager tabs={TermoUsoCampanhasPage.tabsCampanhas(termos, service)} />
+      <PageBody>
+        <TabPager tabs={TermoUsoCampanhasPage.tabsCampanhas(termos, service)} />
+      </PageBody>
     </View>
   );
 }

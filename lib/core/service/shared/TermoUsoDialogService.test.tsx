@@ -107,6 +107,8 @@ describe('TermoUsoDialogService.open', () => {
 
     expect(stackNames()).toEqual(['/home-page', DIALOG_ROUTE]);
     expect(screen.getByText('Termos de Uso')).toBeOnTheScreen();
+    const dialogs = screen.root.findAll((n) => typeof n.type === 'string' && n.props.role === 'dialog');
+    expect(dialogs.map((n) => n.props['aria-label'] as unknown)).toEqual(['Termos de Uso']);
     expect(tabs()).toEqual(['Campanha Verão Premiado', 'Campanha Inverno Digital']);
     // A term's tab is built when it comes into view.
     expect(screen.getAllByText('Você concorda com o termo da campanha?')).toHaveLength(1);
