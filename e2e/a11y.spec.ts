@@ -135,9 +135,11 @@ test('the home and the pages over it', async ({ page }) => {
     ['Transferir para Cartão', 'Transferência cartão'],
     ['Transferir para conta Tarvino', 'Transferência Tarvino'],
     ['Pagar Boleto', 'Pagar Boleto'],
-  ]) {
+    ['Termos de Adesão', /^Termos de Adesão\s+Campanha$/],
+    ['Acompanhar Vendas', 'Acompanhar Vendas'],
+  ] as const) {
     await tapTile(page, tile);
-    await expect(page.getByRole('heading', { level: 1 })).toHaveText(heading);
+    await expect(page.getByRole('heading', { level: 1 }).first()).toHaveText(heading);
     await expectClean(page, tile);
     await backHome(page);
   }
