@@ -31,15 +31,23 @@ async function findings(page: Page): Promise<Finding[]> {
   const found: (Finding & { inButton: boolean })[] = [];
   for (const v of result.violations) {
     for (const node of v.nodes) {
-      const el = page.locator(node.target.join(' ')).first();
-      const [text, color, inButton] = await el.evaluate(
-        (e) =>
-          [
-            (e.textContent ?? '').trim(),
-            getComputedStyle(e).color,
-            e.closest('button,[role="button"]') !== null,
-          ] as const,
-      );
+      // An element gone since axe saw it belonged to a screen on its way out: ask again.
+      const seen = await page
+        .locator(node.target.join(' '))
+        .first()
+        .evaluate(
+          (e) =>
+            [
+              (e.textContent ?? '').trim(),
+              getComputedStyle(e).color,
+              e.closest('button,[role="button"]') !== null,
+            ] as const,
+          undefined,
+          { timeout: 1000 },
+        )
+        .catch(() => null);
+      if (seen === null) return [{ rule: 'gone', impact: '', text: '', color: '', html: node.html }];
+      const [text, color, inButton] = seen;
       found.push({
         rule: v.id,
         impact: v.impact ?? '',
@@ -79,10 +87,8 @@ async function findings(page: Page): Promise<Finding[]> {
 }
 
 async function expectClean(page: Page, screen: string): Promise<void> {
-  // Let a step's slide or a dialog's fade end, so that axe sees the screen at rest.
-  await page.waitForTimeout(400);
-  const found = await findings(page);
-  expect(found, screen).toEqual([]);
+  // Asked again until the screen is at rest: a step's slide or a dialog's fade shows two at once.
+  await expect.poll(() => findings(page), { message: screen, intervals: [250, 500] }).toEqual([]);
 }
 
 test.use({ timezoneId: 'America/Sao_Paulo' });
@@ -114,11 +120,9 @@ test('the sign-in screens', async ({ page }) => {
   await expectClean(page, 'senha');
 });
 
+/** The back arrow of the page or of a flow's first step leads home. */
 async function backHome(page: Page): Promise<void> {
-  for (let i = 0; i < 5 && !(await homeGreeting(page).isVisible()); i++) {
-    await page.getByRole('button', { name: 'Voltar' }).first().click();
-    await page.waitForTimeout(400);
-  }
+  await page.getByRole('button', { name: 'Voltar' }).click();
   await expect(homeGreeting(page)).toBeVisible();
 }
 
