@@ -193,8 +193,11 @@ test('to a new own account at a bank found in the full list', async ({ page }) =
   await move(page, button(page, 'Outros Bancos'));
   await expect(page.getByText('Selecione o banco')).toBeVisible();
   const next = button(page, 'Continuar');
-  // Nothing chosen yet: the button does nothing.
-  await tap(page, next);
+  // Nothing chosen yet: the button says it is disabled, and a tap (which Playwright would hold back
+  // from an aria-disabled button) does nothing.
+  await expect(next).toHaveAttribute('aria-disabled', 'true');
+  await reach(page, next);
+  await next.click({ force: true });
   await expect(page.getByText('Selecione o banco')).toBeInViewport();
   await page.getByLabel('Digite o nome do banco').fill('bra');
   await expect(button(page, 'Banco do Brasil')).toBeVisible();

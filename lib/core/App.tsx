@@ -7,6 +7,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appTheme, ThemeContext } from './config/theme';
+import { Variables } from './config/Variables';
 import type { AuthProvider } from './provider/AuthProvider';
 import { AuthService } from './service/core/AuthService';
 import { useAuthProvider } from './service/registerProvider/Providers';
@@ -16,7 +17,7 @@ import { RouteNames } from './service/shared/RouteNames';
 import { RouteService } from './service/shared/RouteService';
 import { ScreenDataProvider } from './widget/shared/query/ScreenDataProvider';
 
-export const APP_TITLE = 'Tarvino Conta Digital';
+export const APP_TITLE = Variables.appTitle;
 
 // Without the fonts the app still starts, in the system font, after this long.
 export const FONT_WAIT_MS = 3000;

@@ -11,6 +11,8 @@ export class Variables {
     return cachedUrl.value;
   }
 
+  /** The app's name: the web page's title and the heading of the screen that has no title bar. */
+  static readonly appTitle = 'Tarvino Conta Digital';
   static readonly keySharedPreferencesAccessToken = 'access_token';
   static readonly responseError = new ResponseError('DEFAULT_ERROR', '');
   static readonly connectionOffErrorkey = 'CONNECTION_OFF';

@@ -38,5 +38,5 @@ it.each<[string, string, User]>([
   const first = user === null ? RouteNames.login : RouteNames.homePage;
   await renderNavigator(first, undefined, { registry: createProviders(holder) });
   await settle(() => RouteService.push(route));
-  expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+  expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
 });

@@ -74,7 +74,7 @@ describe('greeting', () => {
 
   it('is the app bar title, with neither back arrow nor close button', async () => {
     await renderHome();
-    expect(screen.getByRole('header').props.children).toBe('Olá, Mariana');
+    expect(screen.getByRole('heading', { name: 'Olá, Mariana' })).toBeOnTheScreen();
     expect(screen.queryByLabelText('Voltar')).toBeNull();
     expect(screen.queryByLabelText('Fechar')).toBeNull();
   });

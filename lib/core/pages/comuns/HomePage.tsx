@@ -12,6 +12,7 @@ import { TermoUsoDialogService } from '../../service/shared/TermoUsoDialogServic
 import { AtivarCartaoWidget } from '../../widget/home/AtivarCartaoWidget';
 import { ExtratosWidgets } from '../../widget/home/ExtratosWidgets';
 import { AppBarWidget } from '../../widget/shared/base/AppBarWidget';
+import { PageBody } from '../../widget/shared/base/PageBody';
 import { HeaderWidget } from '../../widget/home/HeaderWidget';
 import {
   cartaoAtivo,
@@ -90,10 +91,10 @@ export function HomePage() {
     <View style={styles.page}>
       <AppBarWidget title={usuario ? getName(usuario.nome) : ''} />
       {usuario ? (
-        <View style={styles.body}>
+        <PageBody>
           <HeaderWidget />
           <ScrollView style={styles.body}>{sectionsFor(usuario)}</ScrollView>
-        </View>
+        </PageBody>
       ) : null}
     </View>
   );

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { palette, useAppTheme } from '../../config/theme';
+import { Variables } from '../../config/Variables';
 import type { LoginController } from '../../controller/LoginController';
 import { RouteService } from '../../service/shared/RouteService';
 import { ColorButtonWidget } from '../../widget/shared/button/ColorButtonWidget';
@@ -18,7 +19,7 @@ const RECUPERAR_SENHA_ROUTE = '/recuperar-senha';
 export function LoginInicioPage({ controller }: { controller: LoginController }) {
   const theme = useAppTheme();
   return (
-    <ScaffoldPage showAppBar={false}>
+    <ScaffoldPage showAppBar={false} title={Variables.appTitle}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.image}>
           <LoginImage height={200} color={palette.white} />

@@ -135,14 +135,14 @@ describe('the detail page', () => {
 
   it("one tab per section in the server's order, each showing its view; closing returns to the campaigns", async () => {
     await openDetail();
-    const header = screen.getByRole('header', { name: 'Supercampeões de Vendas' });
+    const header = screen.getByRole('heading', { name: 'Supercampeões de Vendas' });
     // The close control stands before the title, where a back arrow would be, and nothing after it.
     let bar: ReactTestInstance = header;
     while (within(bar).queryByRole('button', { name: 'Fechar' }) === null) bar = bar.parent!;
     const parts = bar.children as ReactTestInstance[];
     const holding = (found: (part: ReactTestInstance) => boolean) => parts.findIndex(found);
     const close = holding((p) => within(p).queryByRole('button', { name: 'Fechar' }) !== null);
-    const title = holding((p) => within(p).queryByRole('header') !== null || p === header);
+    const title = holding((p) => within(p).queryByRole('heading') !== null || p === header);
     expect(close).toBeLessThan(title);
     expect(parts.slice(title + 1).every((p) => within(p).queryByRole('button') === null)).toBe(true);
     expect(tabTitles().slice(-4)).toEqual(['PAGAMENTO', 'META', 'PRODUTOS', 'CARGOS']);
@@ -182,7 +182,7 @@ describe('the detail page', () => {
     oneCampaign({ exibirVejaMais: 'SIM', abas });
     await openDetail();
     expect(screen.getByText(NENHUM)).toHaveStyle({ color: '#00384D', fontSize: 18 });
-    expect(screen.queryByRole('header', { name: 'Única' })).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'Única' })).toBeNull();
     await tap('Fechar');
     await waitFor(() => expect(stackNames()).toEqual(['/home-page', '/minhas-campanhas']));
   });

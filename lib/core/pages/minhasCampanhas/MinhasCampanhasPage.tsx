@@ -8,6 +8,7 @@ import { useRegistry } from '../../service/registerProvider/Providers';
 import { RouteNames } from '../../service/shared/RouteNames';
 import { RouteService } from '../../service/shared/RouteService';
 import { AppBarWidget } from '../../widget/shared/base/AppBarWidget';
+import { PageBody } from '../../widget/shared/base/PageBody';
 import { TabPager } from '../../widget/shared/TabPager';
 import { useCampanhas } from '../../widget/minhasCampanhas/campanhaQueries';
 import {
@@ -44,21 +45,23 @@ function Campanhas({ controller }: { controller: MinhasCampanhasController }) {
     return (
       <View style={styles.page}>
         <AppBarWidget title={TITLE} onBackPressed={voltar} />
-        <View style={styles.notice}>
+        <PageBody style={styles.notice}>
           <Text style={[styles.noticeText, { fontFamily }]}>{text}</Text>
-        </View>
+        </PageBody>
       </View>
     );
   }
   return (
     <View style={styles.page}>
       <AppBarWidget title={TITLE} onBackPressed={voltar} />
-      <TabPager
-        tabs={tabsCampanhas(controller, campanhas.data)}
-        scrollable
-        indicatorColor={CampanhaCores.primary}
-        labelStyle={styles.label}
-      />
+      <PageBody>
+        <TabPager
+          tabs={tabsCampanhas(controller, campanhas.data)}
+          scrollable
+          indicatorColor={CampanhaCores.primary}
+          labelStyle={styles.label}
+        />
+      </PageBody>
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { appTheme, palette, useAppTheme } from '../../config/theme';
 import { isFailure, type FailureResult } from '../../service/shared/FailureResult';
 import { AppBarWidget } from '../../widget/shared/base/AppBarWidget';
+import { PageBody } from '../../widget/shared/base/PageBody';
 import { TabPager, type TabPagerTab } from '../../widget/shared/TabPager';
 
 export interface CampanhaTabsPageProps<T> {
@@ -58,16 +59,18 @@ export function CampanhaTabsPage<T>({
   return (
     <View style={styles.page}>
       <AppBarWidget title={title} onBackPressed={onBackPressed} />
-      {tabs.length === 0 && noCampaign !== undefined ? (
-        noCampaign
-      ) : (
-        <TabPager
-          tabs={tabs.length === 0 ? PLACEHOLDER : tabs}
-          scrollable
-          indicatorColor={appTheme.primaryColor}
-          labelStyle={[styles.label, { fontFamily }]}
-        />
-      )}
+      <PageBody>
+        {tabs.length === 0 && noCampaign !== undefined ? (
+          noCampaign
+        ) : (
+          <TabPager
+            tabs={tabs.length === 0 ? PLACEHOLDER : tabs}
+            scrollable
+            indicatorColor={appTheme.primaryColor}
+            labelStyle={[styles.label, { fontFamily }]}
+          />
+        )}
+      </PageBody>
     </View>
   );
 }

@@ -52,7 +52,7 @@ export function ConfirmacaoPage({
         <View style={styles.gap} />
         <ScrollView style={styles.list}>
           {items.map((item, index) => (
-            <View key={index} style={styles.row} accessible accessibilityLabel={item.label}>
+            <View key={index} style={styles.row} role="group" accessibilityLabel={item.label}>
               <Text style={[styles.itemLabel, font]}>{item.label}</Text>
               <Text style={[styles.itemValue, font]}>{item.subtitle}</Text>
             </View>

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../config/theme';
 import { BoxDecoration } from '../../helper/ui/BoxDecoration';
@@ -17,7 +17,7 @@ export interface ScaffoldPageProps {
   onCreated?: () => void;
 }
 
-/** The page skeleton: the app bar and the gradient body, the content inset by 8 px. */
+/** The page skeleton: the app bar and the gradient body (the page's main region), the content inset by 8 px. */
 export function ScaffoldPage({
   children,
   title,
@@ -37,7 +37,17 @@ export function ScaffoldPage({
       {showAppBar ? (
         <AppBarWidget title={title} onBackPressed={onBackPressed} onClosePressed={onClosePressed} />
       ) : null}
-      <LinearGradient {...BoxDecoration.gradient()} style={[styles.body, hasPadding && styles.padding]}>
+      <LinearGradient
+        {...BoxDecoration.gradient()}
+        style={[styles.body, hasPadding && styles.padding]}
+        role="main"
+      >
+        {!showAppBar && title ? (
+          // With no bar to show it, the title is the page's heading for screen readers only.
+          <Text role="heading" aria-level={1} style={styles.unseen}>
+            {title}
+          </Text>
+        ) : null}
         {children}
       </LinearGradient>
     </View>
@@ -48,4 +58,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
   padding: { padding: 8 },
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

@@ -10,6 +10,7 @@ import { anyText } from '../../model/Usuario';
 import type { TermoUsoService } from '../../service/core/TermoUsoService';
 import { RouteNames } from '../../service/shared/RouteNames';
 import { dialogArgument, TermoUsoDialogService } from '../../service/shared/TermoUsoDialogService';
+import { PageBody } from '../../widget/shared/base/PageBody';
 import { AssinaturaWebView } from '../../widget/termoUso/AssinaturaWebView';
 import { AssinaturaDocument } from '../../widget/termoUso/AssinaturaDocument';
 import { AssinaturaMessageGate, type AssinaturaMessage } from '../../widget/termoUso/AssinaturaMessageGate';
@@ -41,12 +42,12 @@ export function voltarParaTermos(service: TermoUsoService): Promise<void> {
 
 function AppBar({ termo, onBack }: { termo: TermoUso; onBack: () => void }) {
   return (
-    <View style={styles.appBar}>
+    <View style={styles.appBar} role="banner">
       <Pressable style={styles.back} onPress={onBack} accessibilityRole="button" accessibilityLabel="Voltar">
         <MaterialIcons name="arrow-back" size={24} color={palette.white} />
       </Pressable>
       <View style={styles.titleBox}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} role="heading" aria-level={1}>
           Revisar termo adesão campanha
         </Text>
         <View style={styles.titleGap} />
@@ -115,13 +116,15 @@ export function TermoUsoAssinaturaPage({ route }: { route?: { params?: unknown }
   return (
     <View style={styles.page}>
       <AppBar termo={termo} onBack={back} />
-      {estado.kind === 'signing' ? (
-        <AssinaturaWebView url={estado.url} origin={estado.origin} onMessage={onMessage} />
-      ) : (
-        <View style={styles.centre}>
-          <Text style={styles.failure}>{TEXTO_FALHA_ASSINATURA}</Text>
-        </View>
-      )}
+      <PageBody>
+        {estado.kind === 'signing' ? (
+          <AssinaturaWebView url={estado.url} origin={estado.origin} onMessage={onMessage} />
+        ) : (
+          <View style={styles.centre}>
+            <Text style={styles.failure}>{TEXTO_FALHA_ASSINATURA}</Text>
+          </View>
+        )}
+      </PageBody>
     </View>
   );
 }

@@ -11,6 +11,7 @@ import { useAuthProvider } from '../../service/registerProvider/Providers';
 import { RouteNames } from '../../service/shared/RouteNames';
 import { SendGuard } from '../../service/shared/SendGuard';
 import { dialogArgument, TermoUsoDialogService } from '../../service/shared/TermoUsoDialogService';
+import { PageBody } from '../../widget/shared/base/PageBody';
 import { TabPager, type TabPagerTab } from '../../widget/shared/TabPager';
 import { TermoConteudoWebView } from '../../widget/termoUso/TermoConteudoWebView';
 
@@ -156,14 +157,16 @@ export function TermoUsoCampanhasPage({ route }: { route?: { params?: unknown } 
   const [guard] = useState(() => new SendGuard(holder));
   return (
     <View style={styles.page}>
-      <View style={styles.appBar}>
+      <View style={styles.appBar} role="banner">
         <View style={styles.toolbar}>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} role="heading" aria-level={1}>
             Termos de Uso
           </Text>
         </View>
       </View>
-      <TabPager tabs={TermoUsoCampanhasPage.tabsCampanhas(termos, service, guard)} />
+      <PageBody>
+        <TabPager tabs={TermoUsoCampanhasPage.tabsCampanhas(termos, service, guard)} />
+      </PageBody>
     </View>
   );
 }

@@ -64,16 +64,20 @@ function significa(aceito: string | null) {
   );
 }
 
-function Cell({ children, last }: { children: ReactNode; last?: boolean }) {
-  return <View style={[styles.cell, !last && styles.cellDivider]}>{children}</View>;
+function Cell({ children, last, header }: { children: ReactNode; last?: boolean; header?: boolean }) {
+  return (
+    <View style={[styles.cell, !last && styles.cellDivider]} role={header ? 'columnheader' : 'cell'}>
+      {children}
+    </View>
+  );
 }
 
 function Tabela({ list }: { list: TermoAdesaoResposta[] }) {
   return (
-    <View style={styles.table} accessibilityRole="list">
-      <View style={styles.row}>
+    <View style={styles.table} role="table">
+      <View style={styles.row} role="row">
         {['Campanha', 'Sua Resposta', 'Significa'].map((h, i) => (
-          <Cell key={h} last={i === 2}>
+          <Cell key={h} last={i === 2} header>
             <Text style={[styleHeader(PRIMARY), styles.centred]}>{h}</Text>
           </Cell>
         ))}
@@ -82,6 +86,7 @@ function Tabela({ list }: { list: TermoAdesaoResposta[] }) {
         <View
           key={index}
           style={[styles.row, styles.rowDivider]}
+          role="row"
           accessibilityLabel={resposta.campanhaNome ?? ''}
         >
           <Cell>

@@ -55,6 +55,7 @@ export const AlertService = {
   ): void {
     openDialog({
       once,
+      alert: true,
       render: (handle) => (
         <>
           <DialogTitle text="Atenção" />

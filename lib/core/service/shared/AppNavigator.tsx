@@ -18,7 +18,7 @@ const navigationTheme: Theme = {
 };
 
 // The web page keeps the app's title whatever route is shown.
-const documentTitle = { formatter: () => 'Tarvino Conta Digital' };
+const documentTitle = { formatter: () => Variables.appTitle };
 
 // A transition of 0 ms is none at all: the stack then swaps the screens at once.
 const still = (duration: number): StackNavigationOptions => (duration === 0 ? { animation: 'none' } : {});

@@ -33,7 +33,11 @@ it.each([
     () => fireEvent.press(screen.getByRole('button', { name: 'aceitar' })),
     'sim',
   ],
-  ['a tap above it: nothing', () => fireEvent.press(screen.getByLabelText('Fechar')), undefined],
+  [
+    'a tap above it: nothing',
+    () => fireEvent.press(screen.getByTestId('dialog-outside', { includeHiddenElements: true })),
+    undefined,
+  ],
 ])('%s', async (_, close, value) => {
   const { result } = await openSheet();
   await settle(close);

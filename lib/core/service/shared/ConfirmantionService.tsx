@@ -13,6 +13,7 @@ export const ConfirmantionService = {
   open(btnCancel: ReactNode, btnConfirmation: ReactNode, message: string): void {
     openDialog({
       once: 'confirmation',
+      alert: true,
       render: () => (
         <>
           <DialogTitle text="Aviso" />

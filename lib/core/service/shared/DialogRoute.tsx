@@ -1,8 +1,10 @@
+import { useNavigationState } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { createContext, useContext, useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette, useAppTheme } from '../../config/theme';
+import { holdDialogFocus } from './dialogFocus';
 import { RouteService, type RootParamList } from './RouteService';
 
 /** The one route name under which every dialog is pushed on the root navigator. */
@@ -21,6 +23,13 @@ export interface DialogSpec {
   fullScreen?: boolean;
   /** A sheet along the bottom of the screen, full width; a tap above it closes it. */
   sheet?: boolean;
+  /** An alert or a question the user must answer, rather than a plain dialog. */
+  alert?: boolean;
+  /**
+   * What assistive tech calls the dialog; without it, the dialog is named by its `DialogTitle` and
+   * described by its `DialogMessage` (or the texts that take their ids from `useDialogTextIds`).
+   */
+  label?: string;
   onShown?(): void;
   onClosed?(): void;
   /**
@@ -72,6 +81,35 @@ export function openDialog(spec: DialogSpec): DialogHandle {
   return handleOf(dialogId);
 }
 
+interface DialogTextIds {
+  title: string;
+  message: string;
+}
+
+const DialogTextIdsContext = createContext<DialogTextIds | null>(null);
+
+/** The ids that name and describe the dialog around: its title's and its message's. */
+export function useDialogTextIds(): DialogTextIds | null {
+  return useContext(DialogTextIdsContext);
+}
+
+/**
+ * On the web, the dialog holds the keyboard focus while its route is in the stack: not while it
+ * fades out, when the screen under it may already take the focus.
+ */
+function useDialogFocus(routeKey: string): RefObject<View | null> {
+  const box = useRef<View>(null);
+  const present = useNavigationState((state) => state.routes.some((r) => r.key === routeKey));
+  useEffect(() => {
+    const node = box.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !present || node === null || typeof node.focus !== 'function') {
+      return undefined;
+    }
+    return holdDialogFocus(node);
+  }, [present]);
+  return box;
+}
+
 export function DialogScreen({ route, navigation }: StackScreenProps<RootParamList>) {
   const dialogId = dialogIdOf(route.params);
   const spec = specs.get(dialogId);
@@ -92,22 +130,42 @@ export function DialogScreen({ route, navigation }: StackScreenProps<RootParamLi
     });
   }, [navigation, spec]);
 
+  const box = useDialogFocus(route.key);
+  const ids: DialogTextIds = { title: `dialog-${dialogId}-title`, message: `dialog-${dialogId}-message` };
   const handle: DialogHandle = { close: () => RouteService.remove(route.key) };
+  const dialog = (style: object, content: ReactNode) => (
+    <View
+      ref={box}
+      style={style}
+      role={spec?.alert ? 'alertdialog' : 'dialog'}
+      aria-modal
+      accessibilityViewIsModal
+      aria-label={spec?.label}
+      aria-labelledby={spec?.label === undefined ? ids.title : undefined}
+      aria-describedby={spec?.label === undefined ? ids.message : undefined}
+      tabIndex={-1}
+    >
+      <DialogTextIdsContext.Provider value={ids}>{content}</DialogTextIdsContext.Provider>
+    </View>
+  );
   if (spec?.sheet) {
     return (
-      <View style={styles.sheetBarrier} accessibilityViewIsModal>
-        <Pressable style={styles.sheetOutside} onPress={handle.close} accessibilityLabel="Fechar" />
-        <View style={styles.sheet} accessibilityRole="alert">
-          {spec.render(handle)}
-        </View>
+      <View style={styles.sheetBarrier}>
+        {/* A tap beside the sheet closes it; the keyboard and screen readers use its own buttons. */}
+        <Pressable
+          style={styles.sheetOutside}
+          onPress={handle.close}
+          aria-hidden
+          focusable={false}
+          testID="dialog-outside"
+        />
+        {dialog(styles.sheet, spec.render(handle))}
       </View>
     );
   }
   return (
-    <View style={[styles.barrier, spec?.fullScreen && styles.fullScreenBarrier]} accessibilityViewIsModal>
-      <View style={spec?.fullScreen ? styles.fullScreen : styles.dialog} accessibilityRole="alert">
-        {spec?.render(handle)}
-      </View>
+    <View style={[styles.barrier, spec?.fullScreen && styles.fullScreenBarrier]}>
+      {dialog(spec?.fullScreen ? styles.fullScreen : styles.dialog, spec?.render(handle))}
     </View>
   );
 }
@@ -118,7 +176,9 @@ export function DialogTitle({ text }: { text: string }) {
   return (
     <Text
       style={[styles.title, { color: theme.buttonColor, fontFamily: theme.fontFamily }]}
-      accessibilityRole="header"
+      role="heading"
+      aria-level={2}
+      nativeID={useDialogTextIds()?.title}
     >
       {text}
     </Text>
@@ -128,12 +188,17 @@ export function DialogTitle({ text }: { text: string }) {
 /** The message box of the alert and the confirmation, with the message centred. */
 export function DialogMessage({ height, children }: { height: number; children: ReactNode }) {
   const theme = useAppTheme();
+  const id = useDialogTextIds()?.message;
   return (
     <View style={[styles.messageBox, { height }]}>
       {typeof children === 'string' ? (
-        <Text style={[styles.message, { fontFamily: theme.fontFamily }]}>{children}</Text>
+        <Text style={[styles.message, { fontFamily: theme.fontFamily }]} nativeID={id}>
+          {children}
+        </Text>
       ) : (
-        <View style={styles.messagePad}>{children}</View>
+        <View style={styles.messagePad} nativeID={id}>
+          {children}
+        </View>
       )}
     </View>
   );

@@ -21,12 +21,8 @@ function LoadingContent({ message }: { message: string }) {
     LoadingService.loadingContext = rootContext;
   });
   return (
-    <View
-      style={[styles.box, { height: height / 5 }]}
-      accessibilityLabel={message}
-      accessibilityRole="progressbar"
-    >
-      <ActivityIndicator size="large" color={theme.primaryColor} />
+    <View style={[styles.box, { height: height / 5 }]}>
+      <ActivityIndicator size="large" color={theme.primaryColor} accessibilityLabel={message} />
       <View style={styles.gap} />
       <Text style={[styles.text, { fontFamily: theme.fontFamily }]}>{message}</Text>
     </View>
@@ -53,6 +49,7 @@ export const LoadingService = {
     });
     const dialog = openDialog({
       refuseBack: true,
+      label: message,
       render: () => <LoadingContent message={message} />,
       onClosed: () => closed(),
     });

@@ -107,6 +107,8 @@ describe('TermoUsoDialogService.open', () => {
 
     expect(stackNames()).toEqual(['/home-page', DIALOG_ROUTE]);
     expect(screen.getByText('Termos de Uso')).toBeOnTheScreen();
+    const dialogs = screen.root.findAll((n) => typeof n.type === 'string' && n.props.role === 'dialog');
+    expect(dialogs.map((n) => n.props['aria-label'] as unknown)).toEqual(['Termos de Uso']);
     expect(tabs()).toEqual(['Campanha Verão Premiado', 'Campanha Inverno Digital']);
     // A term's tab is built when it comes into view.
     expect(screen.getAllByText('Você concorda com o termo da campanha?')).toHaveLength(1);
@@ -193,25 +195,28 @@ describe('answering', () => {
   it.each([
     ['Sim', 'SIM'],
     ['Não', 'NAO'],
-  ])('a double "%s" sends one answer, and its alert leaves no loading dialog behind', async (name, answer) => {
-    const termos = await start();
-    await settle(() => TermoUsoDialogService.open(service, termos));
-    const rec = recordRequests();
+  ])(
+    'a double "%s" sends one answer, and its alert leaves no loading dialog behind',
+    async (name, answer) => {
+      const termos = await start();
+      await settle(() => TermoUsoDialogService.open(service, termos));
+      const rec = recordRequests();
 
-    await settle(() => {
-      const button = screen.getAllByRole('button', { name })[0];
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
+      await settle(() => {
+        const button = screen.getAllByRole('button', { name })[0];
+        fireEvent.press(button);
+        fireEvent.press(button);
+      });
 
-    expect(posted(rec)).toEqual(['POST /termo/uso']);
-    expect(JSON.parse(await rec.requests[0].body)).toMatchObject({ termoUsoAceito: answer });
-    await press('Ok, eu entendi');
-    rec.stop();
-    expect(stackNames()).toEqual(['/home-page', DIALOG_ROUTE]);
-    expect(screen.queryByText('Processando...')).toBeNull();
-    expect(tabs()).toEqual(['Campanha']);
-  });
+      expect(posted(rec)).toEqual(['POST /termo/uso']);
+      expect(JSON.parse(await rec.requests[0].body)).toMatchObject({ termoUsoAceito: answer });
+      await press('Ok, eu entendi');
+      rec.stop();
+      expect(stackNames()).toEqual(['/home-page', DIALOG_ROUTE]);
+      expect(screen.queryByText('Processando...')).toBeNull();
+      expect(tabs()).toEqual(['Campanha']);
+    },
+  );
 
   it('one answer at a time across the tabs: "Não" while a "Sim" runs sends nothing', async () => {
     const termos = await start();

@@ -128,6 +128,7 @@ export class TermoUsoDialogService {
     let result: TermoUsoDialogResult;
     openDialog({
       fullScreen: true,
+      label: 'Termos de Uso',
       render: (handle) => {
         TermoUsoDialogService.context = {
           close: () => {

@@ -7,8 +7,9 @@ import { renderNavigator, screen, settle, stackNames, systemBack } from '../../.
 import { ResponseError } from '../../model/ResponseError';
 import { AlertService } from './AlertService';
 import { ConfirmantionService } from './ConfirmantionService';
-import { DIALOG_ROUTE } from './DialogRoute';
+import { DIALOG_ROUTE, useDialogTextIds } from './DialogRoute';
 import { LoadingService, type LoadingHandle } from './LoadingService';
+import { BottomSheetService } from './BottomSheetService';
 import { RouteService } from './RouteService';
 import type { RouteEntry } from './RouteService';
 
@@ -234,3 +235,56 @@ describe('LoadingService', () => {
     expect(stackNames()).toEqual(['/extrato-cotna']);
   });
 });
+
+describe('every dialog is a modal dialog named for screen readers', () => {
+  const nothing = <Text>-</Text>;
+  it.each<[string, () => void, 'dialog' | 'alertdialog', { label: string } | { title: string }]>([
+    [
+      'the alert, by its title',
+      () => AlertService.open('Saldo insuficiente'),
+      'alertdialog',
+      { title: 'Atenção' },
+    ],
+    [
+      'the confirmation, by its title',
+      () => ConfirmantionService.open(nothing, nothing, 'Deseja excluir a conta?'),
+      'alertdialog',
+      { title: 'Aviso' },
+    ],
+    [
+      'the loading dialog, by its message',
+      () => void LoadingService.create('Autenticando'),
+      'dialog',
+      { label: 'Autenticando' },
+    ],
+    [
+      'a sheet, by the title it marks',
+      () => void BottomSheetService.open(() => <SheetContent />),
+      'dialog',
+      { title: 'Escolha a conta' },
+    ],
+  ])('%s', async (_what, open, role, name) => {
+    await start();
+    await settle(open);
+
+    // A View is no element of its own for role queries (only with `accessible`, which would merge
+    // its content into one on iOS): found by its props.
+    const [dialog, ...others] = screen.root.findAll(
+      (n) => typeof n.type === 'string' && n.props.role === role,
+    );
+    expect(others).toEqual([]);
+    expect(dialog).toHaveProp('aria-modal', true);
+    if ('label' in name) {
+      expect(dialog).toHaveProp('aria-label', name.label);
+    } else {
+      expect(dialog.props['aria-label']).toBeUndefined();
+      expect(screen.getByText(name.title)).toHaveProp('nativeID', dialog.props['aria-labelledby']);
+    }
+    // The page under it is out of the screen reader's reach.
+    expect(screen.queryByText('home')).toBeNull();
+  });
+});
+
+function SheetContent() {
+  return <Text nativeID={useDialogTextIds()?.title}>Escolha a conta</Text>;
+}

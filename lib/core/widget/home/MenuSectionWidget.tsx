@@ -10,7 +10,8 @@ export function MenuSectionWidget({ title, items }: { title: string; items: read
   return (
     <View style={styles.section}>
       <Text
-        accessibilityRole="header"
+        role="heading"
+        aria-level={2}
         style={[styles.title, { color: theme.primaryColor, fontFamily: theme.fontFamily }]}
       >
         {title}
@@ -21,6 +22,7 @@ export function MenuSectionWidget({ title, items }: { title: string; items: read
         showsHorizontalScrollIndicator={false}
         style={styles.row}
         contentContainerStyle={styles.rowContent}
+        role="group"
         accessibilityLabel={title}
       >
         {items}

@@ -111,7 +111,7 @@ export function CampanhaBuscaLista<T>({
         renderItem={renderRow}
         noItemsFound={
           <View>
-            <Text style={[styles.emptyTitle, { fontFamily }]} accessibilityRole="header">
+            <Text style={[styles.emptyTitle, { fontFamily }]} role="heading" aria-level={2}>
               {emptyTitle}
             </Text>
             <Text style={[styles.emptyMessage, { fontFamily }]}>{emptyMessage}</Text>

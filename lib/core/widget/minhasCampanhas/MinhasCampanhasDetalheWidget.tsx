@@ -6,6 +6,7 @@ import { palette } from '../../config/theme';
 import type { MinhasCampanhasController } from '../../controller/MinhasCampanhasController';
 import type { CampanhaVendedor } from '../../model/CampanhaVendedor';
 import { AppBarWidget } from '../shared/base/AppBarWidget';
+import { PageBody } from '../shared/base/PageBody';
 import { TabPager, type TabPagerTab } from '../shared/TabPager';
 import { CampanhaAviso, CampanhaCores, TEXTO_NENHUM_REGISTRO } from './campanhaTexts';
 import { MinhasCampanhasCargosWidget } from './MinhasCampanhasCargosWidget';
@@ -82,12 +83,14 @@ export function MinhasCampanhasDetalheWidget({
   return (
     <View style={styles.page}>
       <AppBarWidget title={campanha.campanhaNome ?? ''} onClosePressed={onClose} closeAtStart />
-      <TabPager
-        tabs={tabs(controller, campanha, abas)}
-        scrollable
-        indicatorColor={CampanhaCores.primary}
-        labelStyle={styles.label}
-      />
+      <PageBody>
+        <TabPager
+          tabs={tabs(controller, campanha, abas)}
+          scrollable
+          indicatorColor={CampanhaCores.primary}
+          labelStyle={styles.label}
+        />
+      </PageBody>
     </View>
   );
 }

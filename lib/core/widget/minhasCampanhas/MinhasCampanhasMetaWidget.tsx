@@ -81,7 +81,7 @@ function TabelaMetas({ metas, nome }: { metas: CampanhaMetaGrupoConfig[]; nome: 
           <Cell text="Premiação" flex={other} style={{ ...header, textAlign: 'right' }} />
         </View>
         {metas.map((range, i) => (
-          <View key={i} style={styles.row} accessibilityLabel={`Meta ${i + 1}`}>
+          <View key={i} style={styles.row} role="group" accessibilityLabel={`Meta ${i + 1}`}>
             <Cell text={String(i + 1)} flex={first} style={{ ...cell, textAlign: 'left' }} />
             <Cell
               text={valorItemIntervalo(range, range.minimo)}
@@ -131,7 +131,7 @@ function LojaEPremios({
         {premios.map((premio, i) => {
           const posicao = premio.posicaoRanking === null ? '' : `${premio.posicaoRanking}º`;
           return (
-            <View key={i} style={styles.row} accessibilityLabel={`Posição ${posicao}`}>
+            <View key={i} style={styles.row} role="group" accessibilityLabel={`Posição ${posicao}`}>
               <Cell text={posicao} flex={1} style={cell} />
               <Cell text={premioTexto(premio)} flex={1} style={cell} />
             </View>

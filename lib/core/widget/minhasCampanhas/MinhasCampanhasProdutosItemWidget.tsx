@@ -9,7 +9,7 @@ export function MinhasCampanhasProdutosItemWidget({ produto }: { produto: Campan
   const { fontFamily } = useAppTheme();
   const text = [styles.text, { fontFamily }];
   return (
-    <View style={styles.row} accessibilityLabel={produto.codigoProduto ?? ''}>
+    <View style={styles.row} role="group" accessibilityLabel={produto.codigoProduto ?? ''}>
       <View style={styles.code}>
         <Text style={text}>{produto.codigoProduto ?? ''}</Text>
       </View>

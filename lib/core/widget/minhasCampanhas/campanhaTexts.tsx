@@ -50,7 +50,7 @@ export function CampanhaBloco({
   valueColor: string;
 }) {
   return (
-    <View accessibilityLabel={title}>
+    <View role="group" accessibilityLabel={title}>
       <CampanhaTitle text={title} color={titleColor} />
       <CampanhaValue text={value} color={valueColor} />
     </View>

@@ -76,6 +76,7 @@ function Bloco({ meta }: { meta: CampanhaMetaLoja }) {
         value={meta.valorMetaAlcancadaPercentual}
         color={appTheme.buttonColor}
         trackColor="rgba(255, 255, 255, 0.3)"
+        label="Meta"
       />
       <View style={styles.gap} />
       <Figures

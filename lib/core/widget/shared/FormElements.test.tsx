@@ -29,6 +29,8 @@ describe('ColorButtonWidget', () => {
     const button = screen.getByRole('button', { name: 'Entrar' });
     fireEvent.press(button);
     expect(onPressed).not.toHaveBeenCalled();
+    // Screen readers hear it is disabled, though the button keeps the touch.
+    expect(button).toBeDisabled();
     expect(button).toHaveStyle({ backgroundColor: '#EB7F37B3' });
     expect(screen.queryByTestId('icon-lock')).toBeNull();
     if (iconId) expect(screen.getByTestId(iconId)).toBeOnTheScreen();
@@ -38,6 +40,7 @@ describe('ColorButtonWidget', () => {
   it('enabled without showIcon shows only its caption', () => {
     render(<ColorButtonWidget text="Sair" showIcon={false} onPressed={() => {}} />);
     expect(screen.getByRole('button', { name: 'Sair' })).toHaveStyle({ backgroundColor: '#EB7F37' });
+    expect(screen.getByRole('button', { name: 'Sair' })).toBeEnabled();
     expect(screen.queryByTestId('icon-arrow-forward')).toBeNull();
   });
 });

@@ -6,16 +6,19 @@ type Props = {
   value: number | null;
   color: string;
   trackColor: string;
+  /** What the bar measures, for screen readers. */
+  label: string;
 };
 
 /** A thin horizontal progress bar. */
-export function LinearProgressWidget({ value, color, trackColor }: Props) {
+export function LinearProgressWidget({ value, color, trackColor, label }: Props) {
   const fill = value === null ? null : Math.min(Math.max(Number.isFinite(value) ? value : 0, 0), 1);
   return (
     <View
       style={[styles.track, { backgroundColor: trackColor }]}
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={fill === null ? undefined : Math.round(fill * 100)}

@@ -5,7 +5,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 const VIEW_W = 120;
 const VIEW_H = 100;
 
-/** The app's illustration, `height` high, tinted `color`. */
+/** The app's illustration, `height` high, tinted `color`; decorative, so hidden from assistive tech. */
 export function LoginImage({ height, color }: { height: number; color: string }) {
   const width = (height * VIEW_W) / VIEW_H;
   const line = {
@@ -16,7 +16,7 @@ export function LoginImage({ height, color }: { height: number; color: string })
     fill: 'none',
   } as const;
   return (
-    <Svg width={width} height={height} viewBox={`0 0 ${VIEW_W} ${VIEW_H}`} accessibilityRole="image">
+    <Svg width={width} height={height} viewBox={`0 0 ${VIEW_W} ${VIEW_H}`} aria-hidden>
       <Rect x={6} y={12} width={68} height={46} rx={7} {...line} />
       <Path d="M6 26 H74" {...line} />
       <Rect x={16} y={38} width={14} height={9} rx={2} fill={color} stroke={color} strokeWidth={2} />

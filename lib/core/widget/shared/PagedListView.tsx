@@ -127,7 +127,7 @@ export function PagedListView<T>({
     if (data === undefined && isError && !isFetching) {
       return (
         <View style={styles.notice}>
-          <Text style={[text, styles.title]} accessibilityRole="header">
+          <Text style={[text, styles.title]} role="heading" aria-level={2}>
             {PAGED_LIST_TEXTS.errorTitle}
           </Text>
           <Text style={[text, styles.message]}>{PAGED_LIST_TEXTS.errorMessage}</Text>
@@ -153,7 +153,7 @@ export function PagedListView<T>({
     if (noItemsFound !== undefined) return <View style={styles.notice}>{noItemsFound}</View>;
     return (
       <View style={styles.notice}>
-        <Text style={[text, styles.title]} accessibilityRole="header">
+        <Text style={[text, styles.title]} role="heading" aria-level={2}>
           {PAGED_LIST_TEXTS.emptyTitle}
         </Text>
         <Text style={[text, styles.message]}>{PAGED_LIST_TEXTS.emptyMessage}</Text>
@@ -193,6 +193,8 @@ export function PagedListView<T>({
       // the screen changes the content's size, and the list asks for the next page at once.
       contentContainerStyle={items.length === 0 ? styles.content : undefined}
       testID={testID}
+      // Rows that take no focus of their own: the keyboard scrolls the list itself.
+      focusable
       data={items}
       renderItem={renderCell}
       {...MEMOISED_RENDERER}

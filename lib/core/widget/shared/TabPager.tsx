@@ -135,6 +135,8 @@ export function TabPager({
             ref={pager}
             style={StyleSheet.absoluteFill}
             testID="tab-pages"
+            // A page without a control of its own still scrolls from the keyboard.
+            focusable
             horizontal
             pagingEnabled
             showsHorizontalScrollIndicator={false}

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { palette, useAppTheme } from '../../../config/theme';
 import { FormatService } from '../../../service/core/FormatService';
 import { ConfirmantionService } from '../../../service/shared/ConfirmantionService';
+import { useDialogTextIds } from '../../../service/shared/DialogRoute';
 import { OutlineButtonWidget } from '../../../widget/shared/button/OutlineButtonWidget';
 
 /**
@@ -20,6 +21,7 @@ export function TaxaTransferenciaSheet({
 }) {
   const theme = useAppTheme();
   const font = { fontFamily: theme.fontFamily };
+  const ids = useDialogTextIds();
   const cancelar = () =>
     ConfirmantionService.open(
       <OutlineButtonWidget
@@ -32,8 +34,12 @@ export function TaxaTransferenciaSheet({
     );
   return (
     <View style={styles.sheet}>
-      <Text style={[styles.text, styles.aviso, font]}>Aviso</Text>
-      <Text style={[styles.text, font]}>Você ultrapassou o número de transferências grátis mensais.</Text>
+      <Text style={[styles.text, styles.aviso, font]} nativeID={ids?.title}>
+        Aviso
+      </Text>
+      <Text style={[styles.text, font]} nativeID={ids?.message}>
+        Você ultrapassou o número de transferências grátis mensais.
+      </Text>
       <View style={styles.gap} />
       <Text style={[styles.text, font]}>Você vai pagar uma </Text>
       <Text style={[styles.text, font]}>

@@ -70,7 +70,14 @@ export function CelulaIcone({ text, color, size }: { text: string | null; color:
   const { fontFamily } = useAppTheme();
   return (
     <View style={styles.icone}>
-      <Image source={okImage} style={styles.ok} resizeMode="contain" accessibilityIgnoresInvertColors />
+      {/* Beside its text, the mark says nothing more: hidden from assistive tech. */}
+      <Image
+        source={okImage}
+        style={styles.ok}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+        aria-hidden
+      />
       <View style={styles.iconeGap} />
       <Text style={{ fontFamily, fontWeight: 'bold', color, fontSize: size }}>{orEmpty(text, '...')}</Text>
     </View>

@@ -44,6 +44,7 @@ function Resumo({ r, nome }: { r: CampanhaProjecaoVendasResumo; nome: string }) 
           value={r.metaAlcancadaPercentual}
           color={PRIMARY}
           trackColor="rgba(0, 56, 77, 0.2)"
+          label="Meta"
         />
       ) : null}
       <Linha>

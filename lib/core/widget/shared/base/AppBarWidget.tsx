@@ -39,12 +39,18 @@ function BarButton({
   );
 }
 
-/** The app bar: 56 high, the title centred, a back arrow and a white X only when given actions. */
+/**
+ * The app bar: 56 high, the title centred, a back arrow and a white X only when given actions. Its
+ * title is the page's heading.
+ */
 export function AppBarWidget({ title, onBackPressed, onClosePressed, closeAtStart }: AppBarWidgetProps) {
   const theme = useAppTheme();
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (
-    <View style={[styles.bar, { backgroundColor: theme.primaryColor, paddingTop: top, height: 56 + top }]}>
+    <View
+      style={[styles.bar, { backgroundColor: theme.primaryColor, paddingTop: top, height: 56 + top }]}
+      role="banner"
+    >
       {closeAtStart ? (
         <BarButton icon="close" label="Fechar" onPress={onClosePressed} />
       ) : (
@@ -53,7 +59,8 @@ export function AppBarWidget({ title, onBackPressed, onClosePressed, closeAtStar
       <Text
         style={[styles.title, { fontFamily: theme.fontFamily }]}
         numberOfLines={2}
-        accessibilityRole="header"
+        role="heading"
+        aria-level={1}
       >
         {title ?? ''}
       </Text>

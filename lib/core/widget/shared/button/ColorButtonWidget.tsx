@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Platform, Pressable, StyleSheet, type View } from 'react-native';
 
 import { palette, useAppTheme } from '../../../config/theme';
 import { ButtonContent, type IconName } from './ButtonContent';
@@ -29,8 +30,18 @@ export function ColorButtonWidget({
 }: ColorButtonWidgetProps) {
   const theme = useAppTheme();
   const background = disabled ? theme.buttonColor + DISABLED_ALPHA : theme.buttonColor;
+  const button = useRef<View>(null);
+  useEffect(() => {
+    // Handed to the web renderer, aria-disabled would also set the button's own disabled attribute,
+    // which drops the touch and the focus that the disabled look keeps.
+    const node = button.current as unknown as HTMLElement | null;
+    if (Platform.OS === 'web' && typeof node?.setAttribute === 'function') {
+      node.setAttribute('aria-disabled', String(disabled));
+    }
+  }, [disabled]);
   return (
     <Pressable
+      ref={button}
       style={[styles.button, { backgroundColor: background }]}
       onPress={() => {
         if (!disabled) onPressed();
