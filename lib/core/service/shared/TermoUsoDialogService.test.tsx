@@ -1,6 +1,6 @@
 import { fireEvent } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { world } from '../../../../sandbox/world';
 import { API, server } from '../../../../test/msw';
@@ -18,6 +18,7 @@ import { AppCloseService } from './AppCloseService';
 import { DIALOG_ROUTE } from './DialogRoute';
 import { HttpService } from './HttpService';
 import type { RouteEntry } from './RouteService';
+import { SystemBack } from './SystemBack';
 import { TermoUsoDialogService } from './TermoUsoDialogService';
 
 // The web views are the platform's; here the term's HTML is shown as text and the signing view
@@ -124,6 +125,32 @@ describe('TermoUsoDialogService.open', () => {
 
     expect(stackNames()).toEqual(['/home-page']);
     expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  describe("the browser's Back", () => {
+    const os = Platform.OS;
+    beforeEach(() => {
+      Platform.OS = 'web';
+    });
+    afterEach(() => {
+      Platform.OS = os;
+    });
+
+    it('leaves the dialog and the sign-in alone, and still closes an alert above it', async () => {
+      const termos = await start();
+      await settle(() => TermoUsoDialogService.open(service, termos));
+
+      await settle(() => SystemBack.press());
+      expect(stackNames()).toEqual(['/home-page', DIALOG_ROUTE]);
+      expect(tabs()).toEqual(['Campanha Verão Premiado', 'Campanha Inverno Digital']);
+
+      await press('Não');
+      expect(screen.getByText('Ok, eu entendi')).toBeOnTheScreen();
+      await settle(() => SystemBack.press());
+      expect(screen.queryByText('Ok, eu entendi')).toBeNull();
+      expect(stackNames()).toEqual(['/home-page', DIALOG_ROUTE]);
+      expect(close).not.toHaveBeenCalled();
+    });
   });
 });
 
