@@ -23,8 +23,7 @@ class FakeTab extends EventTarget {
   }
 }
 
-const install = (tab: FakeTab, press: () => void) =>
-  installBrowserBack(tab as unknown as Window, press);
+const install = (tab: FakeTab, press: () => void) => installBrowserBack(tab as unknown as Window, press);
 
 describe('installBrowserBack', () => {
   it('keeps one entry on top: every Back is one press and lands on it again', () => {

@@ -42,7 +42,7 @@ describe('SystemBack.press', () => {
     expect(screen.getByText('home')).toBeOnTheScreen();
   });
 
-  it("a flow that is the only route goes one step back, and from its first step does what it says", async () => {
+  it('a flow that is the only route goes one step back, and from its first step does what it says', async () => {
     await renderNavigator(LoginPage.routeName, table);
     await settle(() => fireEvent.press(screen.getByRole('button', { name: 'Entrar' })));
     expect(screen.getByLabelText('Digite seu CPF/CNPJ')).toBeOnTheScreen();

@@ -16,7 +16,8 @@ export const SystemBack = {
   addListener(listener: SystemBackListener): () => void {
     listeners.push(listener);
     // Android sends its key to its own handlers; `press` stands in for it where there is no key.
-    const sub = Platform.OS === 'android' ? BackHandler.addEventListener('hardwareBackPress', listener) : null;
+    const sub =
+      Platform.OS === 'android' ? BackHandler.addEventListener('hardwareBackPress', listener) : null;
     return () => {
       const at = listeners.indexOf(listener);
       if (at >= 0) listeners.splice(at, 1);
