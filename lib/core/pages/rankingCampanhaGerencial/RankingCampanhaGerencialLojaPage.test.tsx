@@ -78,12 +78,15 @@ it.each([
 });
 
 it('runs the bar when the part reached is not given', async () => {
+  // The bar runs for ever, a frame at every turn, so one would land outside act() at the end of
+  // every act(): its frames are held.
+  const frames = jest.spyOn(global, 'requestAnimationFrame').mockImplementation(() => 0);
   server.use(http.get(`${BASE}/loja/meta`, meta('"tipoMeta": "VALOR_VENDA"')));
   await open();
   expect(await screen.findByTestId('progress-running')).toBeOnTheScreen();
   expect(screen.queryByTestId('progress-fill')).toBeNull();
-  // The bar runs for ever: stop it with the page.
   screen.unmount();
+  frames.mockRestore();
 });
 
 it('shows no figure when the goal cannot be had', async () => {

@@ -64,12 +64,14 @@ describe('SystemBack.press', () => {
     expect(stackNames()).toEqual([LoginPage.routeName]);
     expect(screen.getByLabelText('Digite seu CPF/CNPJ')).toBeOnTheScreen();
 
-    const loading = LoadingService.create();
-    await settle();
+    let loading: ReturnType<typeof LoadingService.create> | undefined;
+    await settle(() => {
+      loading = LoadingService.create();
+    });
     await press();
     expect(stackNames()).toEqual([LoginPage.routeName, DIALOG_ROUTE]);
     expect(screen.getByText('Carregando...')).toBeOnTheScreen();
-    await settle(() => loading.dismiss());
+    await settle(() => loading?.dismiss());
     expect(screen.getByLabelText('Digite seu CPF/CNPJ')).toBeOnTheScreen();
   });
 });

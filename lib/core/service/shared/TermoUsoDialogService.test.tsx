@@ -53,9 +53,11 @@ let close: jest.SpyInstance;
 
 async function start(): Promise<TermoUso[]> {
   const holder = await signedInHolder(TERMS_USER, new AuthProvider());
-  await renderNavigator('/home-page', [HomeTest], { registry: createProviders(holder) });
   service = new TermoUsoService(new HttpService(), holder);
-  return service.list();
+  // Asked before the screen is up, so that no frame of it is drawn outside act().
+  const termos = await service.list();
+  await renderNavigator('/home-page', [HomeTest], { registry: createProviders(holder) });
+  return termos;
 }
 
 const press = (name: string, index = 0) =>
