@@ -36,7 +36,7 @@ it("shows the first campaign's period, store and goal progress with its figures"
   await open();
   expect(await screen.findByText(`R$ ${NBSP}2.000,00`)).toBeOnTheScreen();
   expect(screen.getByText('Vendas por Campanhas')).toBeOnTheScreen();
-  expect(screen.getByText('Período: 01/01 a 31/03')).toBeOnTheScreen();
+  expect(screen.getByText('Período: 29/09 a 28/12')).toBeOnTheScreen();
   expect(screen.getByText('Loja 123')).toBeOnTheScreen();
   expect(screen.getByText('Meta')).toBeOnTheScreen();
   expect(screen.getByRole('progressbar')).toHaveProp('aria-valuenow', 50);
