@@ -6,7 +6,7 @@ import { appTheme } from '../../config/theme';
 import { Variables } from '../../config/Variables';
 import { installBrowserBack } from './BrowserBack';
 import { DIALOG_ROUTE, DialogScreen } from './DialogRoute';
-import { cardStyleFor, dialogTransitionSpec, pageTransitionSpec } from './RouteTransition';
+import { cardStyleFor, dialogTransitionSpec, pageTransitionSpec, still } from './RouteTransition';
 import { RouteService, type RootParamList, type RouteEntry } from './RouteService';
 
 const Stack = createStackNavigator<RootParamList>();
@@ -20,9 +20,6 @@ const navigationTheme: Theme = {
 
 // The web page keeps the app's title whatever route is shown.
 const documentTitle = { formatter: () => 'Tarvino Conta Digital' };
-
-// A transition of 0 ms is none at all: the stack then swaps the screens at once.
-const still = (duration: number): StackNavigationOptions => (duration === 0 ? { animation: 'none' } : {});
 
 function optionsFor(entry: RouteEntry): StackNavigationOptions {
   const timing: StackNavigationOptions = {

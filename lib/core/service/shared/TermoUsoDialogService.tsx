@@ -11,6 +11,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useContext, useEffect, useMemo } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 
+import { Variables } from '../../config/Variables';
 import { TermoUsoAssinaturaPageArgument } from '../../model/TermoUsoAssinaturaPageArgument';
 import { TermoUsoCampanhasPageArgument } from '../../model/TermoUsoCampanhasPageArgument';
 import type { TermoUso } from '../../model/TermoUso';
@@ -19,6 +20,7 @@ import { AppCloseService } from './AppCloseService';
 import { openDialog, type DialogHandle } from './DialogRoute';
 import { RouteNames } from './RouteNames';
 import { RouteService, type RouteEntry } from './RouteService';
+import { still } from './RouteTransition';
 import { SystemBack } from './SystemBack';
 
 type DialogParamList = Record<string, { argumentId: number } | undefined>;
@@ -87,7 +89,12 @@ function TermoUsoDialogContent() {
         <NavigationContainer ref={ref} theme={DefaultTheme}>
           <Stack.Navigator
             initialRouteName={RouteNames.termoUsoCampanhas}
-            screenOptions={{ headerShown: false, gestureEnabled: false }}
+            // The platform's own transition, or none where route transitions take no time.
+            screenOptions={{
+              headerShown: false,
+              gestureEnabled: false,
+              ...still(Variables.durationTransition),
+            }}
             screenListeners={{
               beforeRemove: (e) => {
                 if (e.data.action.type !== 'GO_BACK') return;
