@@ -92,3 +92,17 @@ test('the loading dialog refuses Back; the answer then leads on as usual', async
   await expect(homeGreeting(page)).toBeVisible();
   await expect(loading).toHaveCount(0);
 });
+
+test('the blocking terms dialog refuses Back: the user stays signed in, the terms still to answer', async ({
+  page,
+}) => {
+  await openApp(page);
+  await signIn(page, { cpf: '39053344705', senha: '246810' });
+  const tabs = page.getByRole('tab');
+  await expect(tabs).toHaveText(['Campanha Verão Premiado', 'Campanha Inverno Digital']);
+
+  await back(page);
+  await expect(tabs).toHaveText(['Campanha Verão Premiado', 'Campanha Inverno Digital']);
+  await expect(page.getByText('Olá, Juliana')).toHaveCount(1);
+  await expect(page.getByRole('button', { name: 'Desbloquear conta' })).toHaveCount(0);
+});
