@@ -17,8 +17,8 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'no-console': ['error', { allow: ['warn', 'error'] }],
-      // Imports run one way: pages -> controllers -> services -> HTTP client.
-      'import/no-cycle': 'error',
+      // Imports run one way (pages -> controllers -> services -> HTTP client): `npm run lint:cycles`
+      // holds it over lib/ in seconds, where this plugin's no-cycle took over a minute.
     },
   },
 ]);

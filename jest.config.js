@@ -44,4 +44,8 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/'],
   // Generous for a loaded machine; no test waits on real time, so only a hung one reaches it.
   testTimeout: 30_000,
+  // With a worker per core, on a machine whose cores are shared, a worker with nothing left open
+  // can take longer than Jest's half second to exit, and is force-killed; half the cores run the
+  // suite in about the same time.
+  maxWorkers: '50%',
 };

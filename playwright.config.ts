@@ -1,9 +1,18 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 
-// The app's base URL ("lib/config/app.json") names this origin, so the export and the sandbox API
-// must be served here and nowhere else.
-const ORIGIN = 'http://127.0.0.1:8080';
+// The export asks the base URL of "lib/config/app.json", so the browser opens the app on that origin.
+const appUrl = new URL((JSON.parse(readFileSync('lib/config/app.json', 'utf8')) as { url: string }).url);
+const ORIGIN = appUrl.origin;
+// The tests' own sandbox server listens on a port of its own, so a server already on the app's port
+// (`npm start`) is neither reused nor in the way; the browser's connections to the app's origin, and
+// to the other loopback name of the signing page, are sent there. Node-side requests use SANDBOX.
+const PORT = Number(process.env.E2E_PORT ?? 8181);
+const SANDBOX = `http://127.0.0.1:${PORT}`;
+process.env.E2E_SANDBOX = SANDBOX;
+const appPort = appUrl.port || '80';
+const hostRules = ['127.0.0.1', 'localhost'].map((h) => `MAP ${h}:${appPort} 127.0.0.1:${PORT}`).join(', ');
 
 /** Debian's chromium: Playwright's own browser download is not available on these machines. */
 function chromiumPath(): string {
@@ -23,6 +32,7 @@ const args = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  `--host-resolver-rules=${hostRules}`,
 ];
 // Chromium refuses to start its sandbox as root; everyone else keeps it.
 if (process.getuid?.() === 0) args.push('--no-sandbox');
@@ -49,8 +59,8 @@ export default defineConfig({
   projects: [{ name: 'chromium' }],
   webServer: {
     command: 'node --import tsx sandbox/server.ts',
-    url: `${ORIGIN}/api/health`,
-    env: { PORT: '8080', DIST: 'dist' },
+    url: `${SANDBOX}/api/health`,
+    env: { PORT: String(PORT), DIST: 'dist' },
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
     stdout: 'pipe',

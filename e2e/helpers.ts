@@ -3,9 +3,15 @@ import { expect, type APIRequestContext, type Page, type Request } from '@playwr
 /** The demo user of the sandbox world (see the README). */
 export const DEMO_USER = { cpf: '52998224725', senha: '123456' } as const;
 
+/**
+ * The tests' sandbox server, for requests sent from the test itself (the browser reaches it under the
+ * app's own origin; see playwright.config.ts).
+ */
+export const sandboxUrl = (path: string): string => `${process.env.E2E_SANDBOX ?? ''}${path}`;
+
 /** Puts the sandbox world back to its first state (users, tokens, balances). */
 export async function resetWorld(request: APIRequestContext): Promise<void> {
-  const res = await request.post('/api/__reset');
+  const res = await request.post(sandboxUrl('/api/__reset'));
   expect(res.status()).toBe(204);
 }
 

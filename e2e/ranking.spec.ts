@@ -10,6 +10,13 @@ const HIGHLIGHT = 'rgb(255, 110, 64)';
 const WHITE = 'rgb(255, 255, 255)';
 const GREY = 'rgb(158, 158, 158)';
 
+/** "dd/MM" of the day `days` from today: the demo's periods follow the day its server started. */
+function dayMonth(days: number): string {
+  const now = new Date();
+  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, 12);
+  return `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}`;
+}
+
 test.beforeEach(async ({ request }) => {
   await resetWorld(request);
 });
@@ -42,7 +49,8 @@ test("the seller's ranking, scrolled to its last page, with the seller's own row
   const requests = recordApiRequests(page);
   await open(page, MARIANA, 'Ranking Campanhas');
   await expect(page.getByRole('heading', { name: 'Ranking Campanhas' })).toBeVisible();
-  await expect(page.getByText('Período: 01/01 a 31/03', { exact: true })).toBeVisible();
+  // The group's period ends in 15 days, as the store goal's days left say.
+  await expect(page.getByText(`Período: ${dayMonth(-75)} a ${dayMonth(15)}`, { exact: true })).toBeVisible();
   const first = page.getByText('Ana Araújo', { exact: true });
   await expect(first).toBeVisible();
   expect(await colour(first)).toBe(WHITE);

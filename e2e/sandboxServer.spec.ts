@@ -1,10 +1,10 @@
 import { expect, test } from '@playwright/test';
 
-import { DEMO_USER, resetWorld } from './helpers';
+import { DEMO_USER, resetWorld, sandboxUrl } from './helpers';
 
 // The one origin serves both the app and the fake API; neither may answer for the other.
 test('an address under /api that no handler answers is a JSON 404, not the app', async ({ request }) => {
-  const res = await request.get('/api/no/such/endpoint');
+  const res = await request.get(sandboxUrl('/api/no/such/endpoint'));
   expect(res.status()).toBe(404);
   expect(res.headers()['content-type']).toContain('application/json');
   expect(await res.json()).toEqual({ error: 'NOT_FOUND', message: 'Recurso não encontrado' });
@@ -17,20 +17,21 @@ const pages: [path: string, status: number][] = [
 ];
 for (const [path, status] of pages) {
   test(`GET ${path} answers ${status}${status === 200 ? ' with the app' : ''}`, async ({ request }) => {
-    const res = await request.get(path);
+    const res = await request.get(sandboxUrl(path));
     expect(res.status()).toBe(status);
     if (status === 200) expect(await res.text()).toContain('<div id="root">');
   });
 }
 
 test('a sign-in over HTTP issues a token, and resetting the world revokes it', async ({ request }) => {
-  const signIn = await request.post('/api/login', {
+  const signIn = await request.post(sandboxUrl('/api/login'), {
     data: { login: DEMO_USER.cpf, senha: DEMO_USER.senha, notifyId: null },
   });
   expect(signIn.status()).toBe(200);
   const token: unknown = (await signIn.json()).authorization?.access_token;
   expect(typeof token).toBe('string');
-  const whoami = () => request.get('/api/whoami', { headers: { Authorization: `Bearer ${token}` } });
+  const whoami = () =>
+    request.get(sandboxUrl('/api/whoami'), { headers: { Authorization: `Bearer ${token}` } });
 
   expect((await whoami()).status()).toBe(200);
   await resetWorld(request);

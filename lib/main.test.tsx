@@ -3,7 +3,7 @@ import * as dateFns from 'date-fns';
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 
-import { stackNames } from '../test/renderNavigator';
+import { settle, stackNames } from '../test/renderNavigator';
 import { ConfigReader } from './core/model/ConfigReader';
 import { StartupFailedPage } from './core/pages/comuns/StartupFailedPage';
 import { NotificationService } from './core/service/shared/NotificationService';
@@ -54,7 +54,7 @@ it('runs the steps in order, the UI before the clear, and a stored token is gone
 
   const Root = rootComponent();
   render(<Root />);
-  await act(async () => {}); // the fonts' load settles; the navigator is up
+  await settle(); // the fonts' load settles; the navigator is up, its first card drawn
   expect(stackNames()).toEqual(['/login']);
 });
 

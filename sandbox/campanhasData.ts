@@ -2,6 +2,7 @@
  * The seller campaigns of the sandbox world: what the server answers about each one. A record set
  * to null is a request that the server refuses (status 500).
  */
+import { dayFromToday, dayText } from './demoDay';
 
 export interface DemoCampaign {
   campanhaId: number;
@@ -88,7 +89,11 @@ const CARGOS = [
   'Trainee Comercial',
 ];
 
-/** The campaigns of the TRADE demo seller, in the server's order. */
+/** A campaign's period, from and to days counted from the demo's today. */
+const periodText = (from: number, to: number) =>
+  `${dayText(dayFromToday(from))} a ${dayText(dayFromToday(to))}`;
+
+/** The campaigns of the TRADE demo seller, in the server's order; their dates follow the demo's day. */
 export function campaignsOfTradeSeller(): DemoCampaign[] {
   return [
     {
@@ -100,12 +105,12 @@ export function campaignsOfTradeSeller(): DemoCampaign[] {
         exibirVejaMais: 'SIM',
         formaApuracaoDescricao: 'Por faixa de valor vendido no período',
         criterioApuracaoDescricao: 'Soma das vendas dos produtos participantes',
-        inicioTerminoPeriodoDescricao: '01/11/2025 a 31/12/2025',
+        inicioTerminoPeriodoDescricao: periodText(-42, 18),
         diasRestantesDescricao: '18 dias',
         abas: ['PAGAMENTO', 'META', 'PRODUTOS', 'CARGOS'],
       },
       pagamento: {
-        previsaoPagamentoPremiacaoDescricao: 'Até 15/01/2026',
+        previsaoPagamentoPremiacaoDescricao: `Até ${dayText(dayFromToday(33))}`,
         formaPagamentoDescricao: 'Crédito no cartão Tarvino',
         premiacaoDescricao: 'Percentual sobre as vendas da faixa atingida',
         diasRestantesDescricao: '33 dias',
@@ -165,7 +170,7 @@ export function campaignsOfTradeSeller(): DemoCampaign[] {
         exibirVejaMais: 'SIM',
         formaApuracaoDescricao: 'Por quantidade vendida',
         criterioApuracaoDescricao: 'Unidades vendidas dos produtos da campanha',
-        inicioTerminoPeriodoDescricao: '20/11/2025 a 30/11/2025',
+        inicioTerminoPeriodoDescricao: periodText(-6, 4),
         diasRestantesDescricao: '4 dias',
         // A section the app does not know gets a tab of its own with a notice.
         abas: ['META', 'PAGAMENTO', 'EXTRATO'],
@@ -222,7 +227,7 @@ export function campaignsOfTradeSeller(): DemoCampaign[] {
         exibirVejaMais: 'sim',
         formaApuracaoDescricao: 'Por meta individual',
         criterioApuracaoDescricao: null,
-        inicioTerminoPeriodoDescricao: '01/12/2025 a 24/12/2025',
+        inicioTerminoPeriodoDescricao: periodText(-12, 41),
         diasRestantesDescricao: '41 dias',
         abas: ['PAGAMENTO'],
       },

@@ -3,6 +3,8 @@
  * campaign (three full pages), a shorter ranking in another, and each store's goal progress.
  */
 
+import { dayFromToday, dayText } from './demoDay';
+
 type Json = Record<string, unknown>;
 
 /** The stores of the ranked sellers. The manager's store is 123. */
@@ -60,10 +62,24 @@ interface RankingCampaign {
   places: { mariana: number; patricia: number };
 }
 
+/** The store goal's days left: every ranking period ends this many days after the demo's today. */
+const DIAS_RESTANTES = 15;
+
+/** A ranking group whose period (day and month) runs from `inicio` days before the demo's today. */
+function grupo(id: number, nome: string, inicio: number): RankingCampaign['grupo'] {
+  return {
+    id,
+    nome,
+    get periodo() {
+      return `Período: ${dayText(dayFromToday(inicio), false)} a ${dayText(dayFromToday(DIAS_RESTANTES), false)}`;
+    },
+  };
+}
+
 export const RANKINGS: RankingCampaign[] = [
   {
     campanha: { id: 51, nome: 'Campanha Mega Vendas' },
-    grupo: { id: 5, nome: 'Grupo Ouro', periodo: 'Período: 01/01 a 31/03' },
+    grupo: grupo(5, 'Grupo Ouro', -75),
     indicador: 'VALOR_VENDA',
     valor: (i) => Math.round((98000 - i * 1450.35) * 100) / 100,
     size: 60,
@@ -71,7 +87,7 @@ export const RANKINGS: RankingCampaign[] = [
   },
   {
     campanha: { id: 52, nome: 'Campanha Eletro Casa' },
-    grupo: { id: 6, nome: 'Grupo Prata', periodo: 'Período: 01/02 a 30/04' },
+    grupo: grupo(6, 'Grupo Prata', -45),
     indicador: 'QUANTIDADE_VENDIDA',
     valor: (i) => 180 - i * 9,
     size: 12,
@@ -127,7 +143,7 @@ export function metaLoja(c: RankingCampaign, loja: number): Json {
     valorTotalVendido: reached ? 263450.8 : 48210.4,
     quantidadeTotalVendida: reached ? 1234 : 230,
     posicaoRanking: reached ? 1 : 3,
-    diasRestantes: 15,
+    diasRestantes: DIAS_RESTANTES,
     grupo: c.grupo,
   };
 }

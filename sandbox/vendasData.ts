@@ -179,6 +179,8 @@ function periodo(now: Date): Json {
 /** The projection's campaigns of one demo user, each with the summary the server computes. */
 export function projecoes(userId: number, now = new Date()): Projecao[] {
   const p = periodo(now);
+  // The period ends on the month's last day; the days left count to it.
+  const diasRestantes = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate() - now.getDate();
   if (userId === 101) {
     return [
       {
@@ -195,7 +197,7 @@ export function projecoes(userId: number, now = new Date()): Projecao[] {
           premioUnitarioCorrente: 15.0,
           premioUnitarioSeguinte: 20.0,
           diffProximaMeta: 4,
-          diasRestantes: 12,
+          diasRestantes,
           metaAlcancadaPercentual: 0.75,
         },
       },
@@ -214,7 +216,7 @@ export function projecoes(userId: number, now = new Date()): Projecao[] {
           premioUnitarioCorrente: 5.0,
           premioUnitarioSeguinte: null,
           diffProximaMeta: null,
-          diasRestantes: 3,
+          diasRestantes,
           metaAlcancadaPercentual: 1.0,
         },
       },

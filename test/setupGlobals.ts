@@ -2,6 +2,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { Variables } from '../lib/core/config/Variables';
 import { ConfigReader } from '../lib/core/model/ConfigReader';
+import { demoDay } from '../sandbox/demoDay';
+
+// The demo world's dates follow its "today"; under jest that is one fixed day.
+demoDay.set(new Date(2025, 11, 13));
 
 // Route and step transitions take no time under jest: no test waits for a slide to end. Set before
 // any page module reads it.

@@ -36,7 +36,7 @@ it("shows the first campaign's period, store and goal progress with its figures"
   await open();
   expect(await screen.findByText(`R$ ${NBSP}2.000,00`)).toBeOnTheScreen();
   expect(screen.getByText('Vendas por Campanhas')).toBeOnTheScreen();
-  expect(screen.getByText('Período: 01/01 a 31/03')).toBeOnTheScreen();
+  expect(screen.getByText('Período: 29/09 a 28/12')).toBeOnTheScreen();
   expect(screen.getByText('Loja 123')).toBeOnTheScreen();
   expect(screen.getByText('Meta')).toBeOnTheScreen();
   expect(screen.getByRole('progressbar')).toHaveProp('aria-valuenow', 50);
@@ -78,12 +78,15 @@ it.each([
 });
 
 it('runs the bar when the part reached is not given', async () => {
+  // The bar runs for ever, a frame at every turn, so one would land outside act() at the end of
+  // every act(): its frames are held.
+  const frames = jest.spyOn(global, 'requestAnimationFrame').mockImplementation(() => 0);
   server.use(http.get(`${BASE}/loja/meta`, meta('"tipoMeta": "VALOR_VENDA"')));
   await open();
   expect(await screen.findByTestId('progress-running')).toBeOnTheScreen();
   expect(screen.queryByTestId('progress-fill')).toBeNull();
-  // The bar runs for ever: stop it with the page.
   screen.unmount();
+  frames.mockRestore();
 });
 
 it('shows no figure when the goal cannot be had', async () => {

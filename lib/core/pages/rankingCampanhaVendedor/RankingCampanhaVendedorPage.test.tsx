@@ -44,7 +44,7 @@ it("shows the campaigns' tabs and the first page, the user's own row in the acce
   expect(screen.getByText('Ranking Campanhas')).toBeOnTheScreen();
   expect(screen.getByRole('tab', { name: 'Campanha Mega Vendas' })).toBeOnTheScreen();
   expect(screen.getByRole('tab', { name: 'Campanha Eletro Casa' })).toBeOnTheScreen();
-  expect(screen.getByText('Período: 01/01 a 31/03')).toBeOnTheScreen();
+  expect(screen.getByText('Período: 29/09 a 28/12')).toBeOnTheScreen();
   expect(screen.getByText('Ana Araújo')).toHaveStyle({ color: '#FFFFFF' });
 
   // The shorter ranking of the second campaign holds the user third.

@@ -1,11 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
 import { isValidElement, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, BackHandler, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { PageController } from '../../controller/PageController';
 import { useListenable } from '../../provider/ChangeNotifier';
 import { RouteNames } from '../../service/shared/RouteNames';
 import { RouteService } from '../../service/shared/RouteService';
+import { SystemBack } from '../../service/shared/SystemBack';
 import { StepPositionContext } from '../../widget/shared/base/StepPosition';
 
 /** Exactly at rest on the first step (or on any step when `backLeaves`): leave the flow; else one step back. */
@@ -66,14 +67,13 @@ export function BasePageView({
   }, [navigation, pageController, routeName, onLeave, backLeaves]);
 
   useEffect(() => {
-    // Android sends no GO_BACK when the flow is the only route; take the key here as well.
-    if (Platform.OS !== 'android' || navigation === undefined) return undefined;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+    // The system back sends no GO_BACK when the flow is the only route; take it here as well.
+    if (navigation === undefined) return undefined;
+    return SystemBack.addListener(() => {
       if (!navigation.isFocused()) return false;
       stepBack(pageController, routeName, onLeave, backLeaves);
       return true;
     });
-    return () => sub.remove();
   }, [navigation, pageController, routeName, onLeave, backLeaves]);
 
   const viewport = useRef<View>(null);

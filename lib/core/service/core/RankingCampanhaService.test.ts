@@ -50,7 +50,7 @@ describe.each(FAMILIES)('the %s ranking', (family, make) => {
     expect((list as CampanhaRankingVendedor[])[0].grupo.toJson()).toEqual({
       id: 5,
       nome: 'Grupo Ouro',
-      periodo: 'Período: 01/01 a 31/03',
+      periodo: 'Período: 29/09 a 28/12',
     });
   });
 

@@ -1,11 +1,12 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { appTheme } from '../../config/theme';
 import { Variables } from '../../config/Variables';
+import { installBrowserBack } from './BrowserBack';
 import { DIALOG_ROUTE, DialogScreen } from './DialogRoute';
-import { cardStyleFor, dialogTransitionSpec, pageTransitionSpec } from './RouteTransition';
+import { cardStyleFor, dialogTransitionSpec, pageTransitionSpec, still } from './RouteTransition';
 import { RouteService, type RootParamList, type RouteEntry } from './RouteService';
 
 const Stack = createStackNavigator<RootParamList>();
@@ -19,9 +20,6 @@ const navigationTheme: Theme = {
 
 // The web page keeps the app's title whatever route is shown.
 const documentTitle = { formatter: () => Variables.appTitle };
-
-// A transition of 0 ms is none at all: the stack then swaps the screens at once.
-const still = (duration: number): StackNavigationOptions => (duration === 0 ? { animation: 'none' } : {});
 
 function optionsFor(entry: RouteEntry): StackNavigationOptions {
   const timing: StackNavigationOptions = {
@@ -49,10 +47,11 @@ const dialogOptions: StackNavigationOptions = {
 
 /**
  * The root navigator: every route of the table plus the dialog route. Linking stays off, so no page
- * can be opened by typing an address on the web.
+ * can be opened by typing an address on the web; there the browser's Back is the system back.
  */
 export function AppNavigator({ initialRouteName }: { initialRouteName: string }) {
   const entries = useMemo(() => RouteService.entries(), []);
+  useEffect(() => installBrowserBack(), []);
   return (
     <NavigationContainer ref={navigatorKey} theme={navigationTheme} documentTitle={documentTitle}>
       <Stack.Navigator

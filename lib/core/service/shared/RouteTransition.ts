@@ -50,3 +50,7 @@ export function cardStyleFor(transitions: readonly RouteTransition[]): StackCard
     return { cardStyle: { transform: [{ translateY }] } };
   };
 }
+
+/** A transition of 0 ms is none at all: the stack then swaps the screens at once. */
+export const still = (duration: number): StackNavigationOptions =>
+  duration === 0 ? { animation: 'none' } : {};

@@ -1,6 +1,6 @@
 import { fireEvent } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { world } from '../../../../sandbox/world';
 import { API, server } from '../../../../test/msw';
@@ -18,6 +18,7 @@ import { AppCloseService } from './AppCloseService';
 import { DIALOG_ROUTE } from './DialogRoute';
 import { HttpService } from './HttpService';
 import type { RouteEntry } from './RouteService';
+import { SystemBack } from './SystemBack';
 import { TermoUsoDialogService } from './TermoUsoDialogService';
 
 // The web views are the platform's; here the term's HTML is shown as text and the signing view
@@ -52,9 +53,11 @@ let close: jest.SpyInstance;
 
 async function start(): Promise<TermoUso[]> {
   const holder = await signedInHolder(TERMS_USER, new AuthProvider());
-  await renderNavigator('/home-page', [HomeTest], { registry: createProviders(holder) });
   service = new TermoUsoService(new HttpService(), holder);
-  return service.list();
+  // Asked before the screen is up, so that no frame of it is drawn outside act().
+  const termos = await service.list();
+  await renderNavigator('/home-page', [HomeTest], { registry: createProviders(holder) });
+  return termos;
 }
 
 const press = (name: string, index = 0) =>
@@ -126,6 +129,32 @@ describe('TermoUsoDialogService.open', () => {
 
     expect(stackNames()).toEqual(['/home-page']);
     expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  describe("the browser's Back", () => {
+    const os = Platform.OS;
+    beforeEach(() => {
+      Platform.OS = 'web';
+    });
+    afterEach(() => {
+      Platform.OS = os;
+    });
+
+    it('leaves the dialog and the sign-in alone, and still closes an alert above it', async () => {
+      const termos = await start();
+      await settle(() => TermoUsoDialogService.open(service, termos));
+
+      await settle(() => SystemBack.press());
+      expect(stackNames()).toEqual(['/home-page', DIALOG_ROUTE]);
+      expect(tabs()).toEqual(['Campanha Verão Premiado', 'Campanha Inverno Digital']);
+
+      await press('Não');
+      expect(screen.getByText('Ok, eu entendi')).toBeOnTheScreen();
+      await settle(() => SystemBack.press());
+      expect(screen.queryByText('Ok, eu entendi')).toBeNull();
+      expect(stackNames()).toEqual(['/home-page', DIALOG_ROUTE]);
+      expect(close).not.toHaveBeenCalled();
+    });
   });
 });
 

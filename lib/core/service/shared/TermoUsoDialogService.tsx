@@ -2,14 +2,16 @@ import {
   createNavigationContainerRef,
   DefaultTheme,
   NavigationContainer,
+  NavigationContext,
   NavigationIndependentTree,
   StackActions,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useMemo } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { useContext, useEffect, useMemo } from 'react';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 
+import { Variables } from '../../config/Variables';
 import { TermoUsoAssinaturaPageArgument } from '../../model/TermoUsoAssinaturaPageArgument';
 import { TermoUsoCampanhasPageArgument } from '../../model/TermoUsoCampanhasPageArgument';
 import type { TermoUso } from '../../model/TermoUso';
@@ -18,6 +20,8 @@ import { AppCloseService } from './AppCloseService';
 import { openDialog, type DialogHandle } from './DialogRoute';
 import { RouteNames } from './RouteNames';
 import { RouteService, type RouteEntry } from './RouteService';
+import { still } from './RouteTransition';
+import { SystemBack } from './SystemBack';
 
 type DialogParamList = Record<string, { argumentId: number } | undefined>;
 type DialogArgument = TermoUsoCampanhasPageArgument | TermoUsoAssinaturaPageArgument;
@@ -65,6 +69,13 @@ export function dialogArgument(params: unknown): DialogArgument | undefined {
  */
 function TermoUsoDialogContent() {
   const ref = useMemo(() => createNavigationContainerRef<DialogParamList>(), []);
+  const dialog = useContext(NavigationContext);
+  useEffect(() => {
+    // A phone's back key closes the dialog and with it the app; a browser's Back would so sign the
+    // user out of a tab that stays open, so there the dialog refuses it (what is above it still closes).
+    if (Platform.OS !== 'web' || dialog === undefined) return undefined;
+    return SystemBack.addListener(() => dialog.isFocused());
+  }, [dialog]);
   useEffect(() => {
     TermoUsoDialogService.contextRoutes = ref;
     return () => {
@@ -78,7 +89,12 @@ function TermoUsoDialogContent() {
         <NavigationContainer ref={ref} theme={DefaultTheme}>
           <Stack.Navigator
             initialRouteName={RouteNames.termoUsoCampanhas}
-            screenOptions={{ headerShown: false, gestureEnabled: false }}
+            // The platform's own transition, or none where route transitions take no time.
+            screenOptions={{
+              headerShown: false,
+              gestureEnabled: false,
+              ...still(Variables.durationTransition),
+            }}
             screenListeners={{
               beforeRemove: (e) => {
                 if (e.data.action.type !== 'GO_BACK') return;
