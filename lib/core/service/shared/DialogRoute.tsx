@@ -102,7 +102,8 @@ function useDialogFocus(routeKey: string): RefObject<View | null> {
   const present = useNavigationState((state) => state.routes.some((r) => r.key === routeKey));
   useEffect(() => {
     const node = box.current as unknown as HTMLElement | null;
-    if (Platform.OS !== 'web' || !present || node === null || typeof node.focus !== 'function') {
+    const noPage = typeof document === 'undefined';
+    if (Platform.OS !== 'web' || noPage || !present || node === null || typeof node.focus !== 'function') {
       return undefined;
     }
     return holdDialogFocus(node);
