@@ -1,11 +1,10 @@
-import { Poppins_400Regular, Poppins_500Medium, Poppins_700Bold } from '@expo-google-fonts/poppins';
-import { useFonts } from 'expo-font';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useAppFonts } from './config/fonts';
 import { appTheme, ThemeContext } from './config/theme';
 import type { AuthProvider } from './provider/AuthProvider';
 import { AuthService } from './service/core/AuthService';
@@ -18,7 +17,8 @@ import { ScreenDataProvider } from './widget/shared/query/ScreenDataProvider';
 
 export const APP_TITLE = 'Tarvino Conta Digital';
 
-// Without the fonts the app still starts, in the system font, after this long.
+// Without the fonts the app still starts, in the system font, after this long. On the web the page
+// has fetched them with itself, so the wait is next to nothing.
 export const FONT_WAIT_MS = 3000;
 
 function lockPortrait(): void {
@@ -39,11 +39,7 @@ function signedOutStart(holder: AuthProvider): () => void {
 /** The application shell: theme, fonts, portrait, the root navigator starting on "/login". */
 export function App() {
   const holder = useAuthProvider();
-  const [fontsLoaded, fontError] = useFonts({
-    Poppins: Poppins_400Regular,
-    Poppins_500Medium,
-    Poppins_700Bold,
-  });
+  const fontsSettled = useAppFonts();
   const [fontWaitOver, setFontWaitOver] = useState(false);
 
   useEffect(() => {
@@ -64,7 +60,7 @@ export function App() {
     return () => AppCloseService.setFallback(null);
   }, [holder]);
 
-  if (!fontsLoaded && fontError === null && !fontWaitOver) return <View style={styles.waiting} />;
+  if (!fontsSettled && !fontWaitOver) return <View style={styles.waiting} />;
   return (
     <ThemeContext.Provider value={appTheme}>
       <ScreenDataProvider>

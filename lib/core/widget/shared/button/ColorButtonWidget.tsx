@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { palette, useAppTheme } from '../../../config/theme';
-import { ButtonContent, type IconName } from './ButtonContent';
+import type { IconName } from '../icon/Icon';
+import { ButtonContent } from './ButtonContent';
 
 export interface ColorButtonWidgetProps {
   /** "Continuar" when not given. */
