@@ -34,6 +34,10 @@ export function loadWebFonts(): Promise<void> {
   return loading;
 }
 
+// Asked as soon as the code runs: the page has fetched the files meanwhile, so the faces are
+// usually ready before the app's first render, which then draws at once.
+if (typeof document !== 'undefined') void loadWebFonts();
+
 /** Whether the app's fonts have settled: loaded, or failed (the system face is drawn then). */
 export function useAppFonts(): boolean {
   const [ready, setReady] = useState(settled);
