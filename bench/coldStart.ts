@@ -4,7 +4,8 @@
  * export and for a one-screen page built from bench/coldStart/bare.tsx on the same Expo and React
  * Navigation versions. Loads of the two alternate, so drift of the machine falls on both alike;
  * both are served by the sandbox server, locally and over an emulated slow link (150 ms round
- * trip, 1.6 Mbit/s). Also prints how long the app held its first screen for the fonts.
+ * trip, 1.6 Mbit/s). Also prints the time from the first commit to the first text (where a wait for
+ * fonts shows), and how long after that commit the page's fonts had all loaded.
  *
  *   npm run build:web && npm run bench:coldstart
  */
@@ -58,28 +59,35 @@ function bareExport(): string {
 }
 
 /**
- * Runs in the page from its first script on: when text first shows with its face loaded, and
- * when #root first fills. Plain JavaScript, as the page gets it (a compiled function would carry
+ * Runs in the page from its first script on: when text first shows with its face loaded, when
+ * #root first fills (the app's first commit), and when every face of the page has loaded. Plain JavaScript, as the page gets it (a compiled function would carry
  * the compiler's helpers with it).
  */
 const WATCH_FIRST_TEXT = `
-  window.coldStart = {};
-  const look = () => {
-    const at = performance.now();
-    const root = document.getElementById('root');
-    if (root && root.childElementCount > 0 && window.coldStart.rooted === undefined) window.coldStart.rooted = at;
-    const walker = root && document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-    for (let n = walker && walker.nextNode(); n; n = walker.nextNode()) {
+  const seen = (window.coldStart = {});
+  const textShown = (root) => {
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
       const el = n.parentElement;
       const text = (n.textContent || '').trim();
       if (!el || text === '' || el.getBoundingClientRect().width === 0) continue;
       const style = getComputedStyle(el);
       if (style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
-      if (!document.fonts.check(style.fontWeight + ' ' + style.fontSize + ' ' + style.fontFamily, text)) continue;
-      window.coldStart.text = at;
-      return;
+      if (document.fonts.check(style.fontWeight + ' ' + style.fontSize + ' ' + style.fontFamily, text)) return true;
     }
-    requestAnimationFrame(look);
+    return false;
+  };
+  const look = () => {
+    const at = performance.now();
+    const root = document.getElementById('root');
+    if (root && root.childElementCount > 0 && seen.rooted === undefined) seen.rooted = at;
+    if (seen.fonts === undefined) {
+      let faces = 0, loaded = 0;
+      document.fonts.forEach((f) => { faces++; if (f.status === 'loaded') loaded++; });
+      if (faces === 0 || loaded === faces) seen.fonts = at;
+    }
+    if (seen.text === undefined && root && textShown(root)) seen.text = at;
+    if (seen.text === undefined || seen.fonts === undefined) requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
 `;
@@ -96,17 +104,21 @@ async function load(browser: Browser, url: string, link: keyof typeof LINKS) {
   await page.addInitScript({ content: WATCH_FIRST_TEXT });
   await page.goto(url);
   await page.waitForFunction(
-    () => (window as unknown as { coldStart: { text?: number } }).coldStart.text !== undefined,
+    () => {
+      const seen = (window as unknown as { coldStart: { text?: number; fonts?: number } }).coldStart;
+      return seen.text !== undefined && seen.fonts !== undefined;
+    },
     null,
     {
       timeout: 60_000,
     },
   );
   const at = await page.evaluate(
-    () => (window as unknown as { coldStart: { rooted: number; text: number } }).coldStart,
+    () => (window as unknown as { coldStart: { rooted: number; text: number; fonts: number } }).coldStart,
   );
   await context.close();
-  return { text: at.text, held: at.text - at.rooted };
+  // The first screen waits for the fonts only as long as they come after the app's first commit.
+  return { text: at.text, drawn: at.text - at.rooted, held: Math.max(0, at.fonts - at.rooted) };
 }
 
 function chromiumPath(): string {
@@ -132,8 +144,8 @@ async function main(): Promise<void> {
   try {
     for (const link of Object.keys(LINKS) as (keyof typeof LINKS)[]) {
       const runs = {
-        app: [] as { text: number; held: number }[],
-        bare: [] as { text: number; held: number }[],
+        app: [] as Awaited<ReturnType<typeof load>>[],
+        bare: [] as Awaited<ReturnType<typeof load>>[],
       };
       await load(browser, app, link); // warm-up of the server and the browser
       await load(browser, bare, link);
@@ -148,7 +160,9 @@ async function main(): Promise<void> {
         `bench:coldstart (${link}): first text, app ${Math.min(...appText).toFixed(0)} ms best, ` +
           `${median(appText).toFixed(0)} ms median; bare page ${Math.min(...bareText).toFixed(0)} / ` +
           `${median(bareText).toFixed(0)} ms; ratio of medians ${ratio.toFixed(2)}x (bar ${BAR}x)\n` +
-          `  the app's first screen held for the fonts: ${median(runs.app.map((r) => r.held)).toFixed(0)} ms median\n`,
+          `  first commit → first text: app ${median(runs.app.map((r) => r.drawn)).toFixed(0)} ms, bare page ` +
+          `${median(runs.bare.map((r) => r.drawn)).toFixed(0)} ms; the page's fonts loaded after the app's first ` +
+          `commit by ${median(runs.app.map((r) => r.held)).toFixed(0)} ms (medians)\n`,
       );
     }
   } finally {
