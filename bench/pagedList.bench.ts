@@ -127,8 +127,10 @@ async function layOutAndScroll(page: number, laidOut: Set<string>, beforeScroll 
   });
 }
 
-/** One pass: the tab opened afresh and scrolled through 50 pages. */
-async function pass(controller: MinhasCampanhasController, registry: ReturnType<typeof createProviders>) {
+type Registry = ReturnType<typeof createProviders>;
+
+/** The tab opened afresh; when its first row showed after the reply. */
+async function openTab(controller: MinhasCampanhasController, registry: Registry) {
   mockCommitted.clear();
   // The garbage of earlier work is collected before each measured page, so that it pays for its own.
   collectGarbage();
@@ -136,7 +138,19 @@ async function pass(controller: MinhasCampanhasController, registry: ReturnType<
   const view = renderWithProviders(createElement(MinhasCampanhasProdutosWidget, { campanha, controller }), {
     registry,
   });
-  const first = (await committedAt(code(1))) - received;
+  return { view, first: (await committedAt(code(1))) - received };
+}
+
+/** The first page alone, in a fresh mount of the tab. */
+async function firstPage(controller: MinhasCampanhasController, registry: Registry) {
+  const { view, first } = await openTab(controller, registry);
+  view.unmount();
+  return first;
+}
+
+/** One pass: the tab opened afresh and scrolled through 50 pages. */
+async function pass(controller: MinhasCampanhasController, registry: Registry) {
+  const { view, first } = await openTab(controller, registry);
   fireEvent(screen.getByTestId('campanha-lista'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, ...WINDOW } },
   });
@@ -157,22 +171,6 @@ async function pass(controller: MinhasCampanhasController, registry: ReturnType<
   const farRowMounted = mockMountedRows.has(code(100));
   view.unmount();
   return { first, last, kept: heapAfter - heapBefore, mounted, farRowMounted };
-}
-
-/** The first page alone, in a fresh mount of the tab. */
-async function firstPage(
-  controller: MinhasCampanhasController,
-  registry: ReturnType<typeof createProviders>,
-) {
-  mockCommitted.clear();
-  collectGarbage();
-  const campanha = CampanhaVendedor.fromJson({ campanhaId: 31, beneficiarioId: 905 });
-  const view = renderWithProviders(createElement(MinhasCampanhasProdutosWidget, { campanha, controller }), {
-    registry,
-  });
-  const first = (await committedAt(code(1))) - received;
-  view.unmount();
-  return first;
 }
 
 test('the 50th page of the products list appears about as fast as the first', async () => {
