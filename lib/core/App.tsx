@@ -1,8 +1,8 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { useAppFonts } from './config/fonts';
 import { appTheme, ThemeContext } from './config/theme';
@@ -25,6 +25,17 @@ function lockPortrait(): void {
   // The web has no orientation lock outside full screen; app.json covers the web manifest.
   if (Platform.OS === 'web') return;
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+}
+
+/**
+ * The safe area known before the first render, so that the provider draws the app in that render
+ * rather than after measuring. The web page does not reach under the browser's bars (no
+ * "viewport-fit=cover"), so its insets are nil.
+ */
+function initialMetrics(): Metrics | null {
+  if (Platform.OS !== 'web') return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 }
 
 /** Where the app cannot close itself (iOS, web): back to the signed-out start. */
@@ -64,7 +75,7 @@ export function App() {
   return (
     <ThemeContext.Provider value={appTheme}>
       <ScreenDataProvider>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialMetrics()}>
           <StatusBar style="light" />
           <View style={styles.phone}>
             <AppNavigator initialRouteName={RouteNames.login} />

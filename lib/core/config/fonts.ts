@@ -13,6 +13,9 @@ const APP_FONTS = {
   Bancos: require('../../../public/fonts/Bancos.ttf'),
 };
 
+/** Nothing to start early on the phones: the files are in the app's package, `useAppFonts` loads them. */
+export function startLoadingFonts(): void {}
+
 /** Whether the app's fonts have settled: loaded, or failed (the system face is drawn then). */
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(APP_FONTS);

@@ -34,9 +34,13 @@ export function loadWebFonts(): Promise<void> {
   return loading;
 }
 
-// Asked as soon as the code runs: the page has fetched the files meanwhile, so the faces are
-// usually ready before the app's first render, which then draws at once.
-if (typeof document !== 'undefined') void loadWebFonts();
+/**
+ * Called first thing at start-up: the page has fetched the files while the code loaded, so the
+ * faces are usually ready by the app's first render, which then draws at once.
+ */
+export function startLoadingFonts(): void {
+  void loadWebFonts();
+}
 
 /** Whether the app's fonts have settled: loaded, or failed (the system face is drawn then). */
 export function useAppFonts(): boolean {
