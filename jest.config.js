@@ -32,7 +32,7 @@ const esmPackages = [
 
 module.exports = {
   preset: 'jest-expo',
-  roots: ['<rootDir>/lib', '<rootDir>/test', '<rootDir>/sandbox'],
+  roots: ['<rootDir>/lib', '<rootDir>/test', '<rootDir>/sandbox', '<rootDir>/bench'],
   setupFiles: [...preset.setupFiles, 'react-native-gesture-handler/jestSetup.js', '<rootDir>/test/setupGlobals.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   transform: {
@@ -41,7 +41,8 @@ module.exports = {
   },
   transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')}))`, ...preset.transformIgnorePatterns.slice(1)],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/lib/$1' },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/'],
+  // bench/ holds the benchmarks (*.bench.ts, their own config) and the tests of its scripts.
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '\\.bench\\.ts$'],
   // Generous for a loaded machine; no test waits on real time, so only a hung one reaches it.
   testTimeout: 30_000,
   // With a worker per core, on a machine whose cores are shared, a worker with nothing left open

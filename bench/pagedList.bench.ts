@@ -1,13 +1,13 @@
 /**
  * The shared paged list, in the campaign products tab: the time from a page's reply to its first
- * row in the rendered tree, for the first page and for the 50th (after scrolling through 49 pages of
+ * row in the rendered tree, for the first page and for the last ten of 50 (scrolling through pages of
  * 20 rows), and the memory the screen keeps after those 50 pages. The list is virtualised: rows far
  * above the window are unmounted, so drawing page 50 costs about what page 1 did.
  *
  * The list is given a window (800 high) and every row its height (25), as a device's layout would,
  * and is scrolled to its end page after page. The reply counts from the moment its body is in the
  * app's hands (the REST client's answer); a row counts as shown when React commits it. Garbage is
- * collected before each memory reading.
+ * collected before each memory reading and each measured page.
  */
 import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -31,6 +31,11 @@ const PAGE = 20;
 const ROW_HEIGHT = 25;
 const WINDOW = { width: 400, height: 800 };
 const RUNS = 9;
+// Per pass, the first page is also timed in this many more fresh mounts, and the late pages are
+// this many (pages 41 to 50) averaged: a gap of a few milliseconds is then measured on enough
+// samples that one busy moment of the machine cannot decide it.
+const FIRST_SAMPLES = 5;
+const LATE_PAGES = 10;
 
 const now = () => Number(process.hrtime.bigint()) / 1e6;
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -122,8 +127,10 @@ async function layOutAndScroll(page: number, laidOut: Set<string>, beforeScroll 
   });
 }
 
-/** One pass: the tab opened afresh and scrolled through 50 pages. */
-async function pass(controller: MinhasCampanhasController, registry: ReturnType<typeof createProviders>) {
+type Registry = ReturnType<typeof createProviders>;
+
+/** The tab opened afresh; when its first row showed after the reply. */
+async function openTab(controller: MinhasCampanhasController, registry: Registry) {
   mockCommitted.clear();
   // The garbage of earlier work is collected before each measured page, so that it pays for its own.
   collectGarbage();
@@ -131,17 +138,32 @@ async function pass(controller: MinhasCampanhasController, registry: ReturnType<
   const view = renderWithProviders(createElement(MinhasCampanhasProdutosWidget, { campanha, controller }), {
     registry,
   });
-  const first = (await committedAt(code(1))) - received;
+  return { view, first: (await committedAt(code(1))) - received };
+}
+
+/** The first page alone, in a fresh mount of the tab. */
+async function firstPage(controller: MinhasCampanhasController, registry: Registry) {
+  const { view, first } = await openTab(controller, registry);
+  view.unmount();
+  return first;
+}
+
+/** One pass: the tab opened afresh and scrolled through 50 pages. */
+async function pass(controller: MinhasCampanhasController, registry: Registry) {
+  const { view, first } = await openTab(controller, registry);
   fireEvent(screen.getByTestId('campanha-lista'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, ...WINDOW } },
   });
   const heapBefore = heapMb();
-  let last = 0;
+  const late: number[] = [];
   const laidOut = new Set<string>();
   for (let page = 0; page < PAGES - 1; page++) {
-    await layOutAndScroll(page, laidOut, page === PAGES - 2 ? collectGarbage : undefined);
-    last = (await committedAt(code((page + 1) * PAGE + 1))) - received;
+    const measured = page >= PAGES - 1 - LATE_PAGES;
+    await layOutAndScroll(page, laidOut, measured ? collectGarbage : undefined);
+    const shown = (await committedAt(code((page + 1) * PAGE + 1))) - received;
+    if (measured) late.push(shown);
   }
+  const last = late.reduce((a, b) => a + b, 0) / late.length;
   const heapAfter = heapMb();
   const mounted = mockMountedRows.size;
   // The list keeps its first rows (the first screen's worth) for a jump back to the top; a row
@@ -169,20 +191,26 @@ test('the 50th page of the products list appears about as fast as the first', as
   const controller = new MinhasCampanhasController(registry);
 
   const runs = [];
+  const firsts: number[] = [];
   await pass(controller, registry); // warm-up
-  for (let i = 0; i < RUNS; i++) runs.push(await pass(controller, registry));
+  for (let i = 0; i < RUNS; i++) {
+    const run = await pass(controller, registry);
+    runs.push(run);
+    firsts.push(run.first);
+    for (let j = 0; j < FIRST_SAMPLES; j++) firsts.push(await firstPage(controller, registry));
+  }
 
-  // The best of the passes: what the page costs on a machine that other work leaves alone (this
-  // one is shared); the medians are printed beside it.
-  const first = Math.min(...runs.map((r) => r.first));
-  const last = Math.min(...runs.map((r) => r.last));
+  // Medians of many samples on both sides; the best ones are printed beside them.
+  const first = median(firsts);
+  const last = median(runs.map((r) => r.last));
   const kept = median(runs.map((r) => r.kept));
   const { mounted, farRowMounted } = runs[runs.length - 1];
   const ratio = last / first;
   process.stdout.write(
-    `bench:pages: first row shown after the reply: page 1 ${first.toFixed(1)} ms, page ${PAGES} ` +
-      `${last.toFixed(1)} ms, ratio ${ratio.toFixed(2)}x (bar ${BAR}x); best of ${RUNS} passes ` +
-      `(medians ${median(runs.map((r) => r.first)).toFixed(1)} / ${median(runs.map((r) => r.last)).toFixed(1)} ms)\n` +
+    `bench:pages: first row shown after the reply: page 1 ${first.toFixed(1)} ms (median of ${firsts.length}), ` +
+      `pages ${PAGES - LATE_PAGES + 1}-${PAGES} ${last.toFixed(1)} ms (median of ${RUNS} passes' means), ` +
+      `ratio ${ratio.toFixed(2)}x (bar ${BAR}x); best ${Math.min(...firsts).toFixed(1)} / ` +
+      `${Math.min(...runs.map((r) => r.last)).toFixed(1)} ms\n` +
       `  memory kept after scrolling ${PAGES} pages of ${PAGE} rows: ${kept.toFixed(2)} MB; ` +
       `rows mounted ${mounted} of ${PAGES * PAGE}; row 100 still mounted: ${farRowMounted}\n`,
   );

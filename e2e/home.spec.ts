@@ -129,14 +129,21 @@ test('the menu icons are drawn with their fonts', async ({ page }) => {
   await home(page, TRADE);
   await expect(page.getByTestId('icon-whatsapp')).toHaveText('\u{F05A3}');
   await expect(page.getByTestId('icon-receipt').first()).toHaveText('\u{E8B0}');
+  // Each icon names its face, and that face (the cut font the page fetched) has loaded.
+  const faceOf = (testId: string) =>
+    page
+      .getByTestId(testId)
+      .first()
+      .evaluate((el) => {
+        const family = getComputedStyle(el).fontFamily.replace(/"/g, '');
+        const status: string[] = [];
+        document.fonts.forEach((f) => void (f.family.replace(/"/g, '') === family && status.push(f.status)));
+        return { family, status };
+      });
   await expect
-    .poll(() =>
-      page.evaluate(() => ({
-        material: document.fonts.check('25px MaterialIcons-Regular', '\u{E8B0}'),
-        design: document.fonts.check('25px MaterialDesignIcons', '\u{F05A3}'),
-      })),
-    )
-    .toEqual({ material: true, design: true });
+    .poll(() => faceOf('icon-whatsapp'))
+    .toEqual({ family: 'MaterialDesignIcons', status: ['loaded'] });
+  await expect.poll(() => faceOf('icon-receipt')).toEqual({ family: 'MaterialIcons', status: ['loaded'] });
 });
 
 test('a bank transfer without the permission is refused in the alert, and the home stays', async ({

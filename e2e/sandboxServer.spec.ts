@@ -37,3 +37,29 @@ test('a sign-in over HTTP issues a token, and resetting the world revokes it', a
   await resetWorld(request);
   expect((await whoami()).status()).toBe(401);
 });
+
+test('replies are gzip-compressed only for a client that accepts it', async ({ request }) => {
+  const signIn = await request.post('/api/login', {
+    data: { login: DEMO_USER.cpf, senha: DEMO_USER.senha, notifyId: null },
+  });
+  const body = await signIn.json();
+  // The demo user's long month: three months back.
+  const month = new Date();
+  month.setDate(1);
+  month.setMonth(month.getMonth() - 3);
+  const statement = (encoding: string) =>
+    request.get(
+      `/api/conta/extrato/usuario/${body.usuario.id}/mes/${month.getMonth() + 1}/ano/${month.getFullYear()}?pageNumber=0&pageSize=9999`,
+      {
+        headers: { Authorization: `Bearer ${body.authorization.access_token}`, 'Accept-Encoding': encoding },
+      },
+    );
+
+  const gzipped = await statement('gzip, deflate');
+  const plain = await statement('identity');
+  expect([gzipped.status(), gzipped.headers()['content-encoding']]).toEqual([200, 'gzip']);
+  expect([plain.status(), plain.headers()['content-encoding']]).toEqual([200, undefined]);
+  // The same JSON either way, once the client has unpacked it.
+  expect(await gzipped.text()).toBe(await plain.text());
+  expect((await plain.json()).list).toHaveLength(5000);
+});

@@ -51,3 +51,49 @@ test('a restart begins signed out: nothing of a token survives a reload', async 
     expect(await req.headerValue('authorization'), `${req.method()} ${req.url()}`).toBeNull();
   }
 });
+
+test('the page is in Portuguese, has its icon, and draws its first text in the fonts it fetched with itself', async ({
+  page,
+}) => {
+  // The state of the Poppins faces at the moment the first text of the app shows.
+  await page.addInitScript(() => {
+    const w = window as unknown as { firstText?: string[] };
+    new MutationObserver((_, observer) => {
+      const root = document.getElementById('root');
+      if (!root || (root.innerText ?? '').trim() === '') return;
+      const status: string[] = [];
+      document.fonts.forEach((f) => void (f.family.replace(/"/g, '') === 'Poppins' && status.push(f.status)));
+      w.firstText = status;
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  const asked: { path: string; status: number }[] = [];
+  page.on('response', (r) => asked.push({ path: new URL(r.url()).pathname, status: r.status() }));
+
+  await openApp(page);
+  await expect(page.getByRole('button', { name: 'Entrar', exact: true })).toBeVisible();
+
+  await expect(page.locator('html')).toHaveAttribute('lang', 'pt-BR');
+  const icon = await page.request.get((await page.locator('link[rel="icon"]').getAttribute('href')) ?? '');
+  expect([icon.status(), icon.headers()['content-type']]).toEqual([200, 'image/svg+xml']);
+  expect(await page.evaluate(() => (window as unknown as { firstText?: string[] }).firstText)).toEqual([
+    'loaded',
+    'loaded',
+    'loaded',
+  ]);
+  // Each font once, the cut ones alone; nothing the page asks for is missing.
+  expect(
+    asked
+      .filter((r) => r.path.endsWith('.ttf'))
+      .map((r) => r.path)
+      .sort(),
+  ).toEqual([
+    '/fonts/Bancos.ttf',
+    '/fonts/MaterialDesignIcons.ttf',
+    '/fonts/MaterialIcons.ttf',
+    '/fonts/Poppins-Bold.ttf',
+    '/fonts/Poppins-Medium.ttf',
+    '/fonts/Poppins-Regular.ttf',
+  ]);
+  expect(asked.filter((r) => r.status >= 400)).toEqual([]);
+});

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import * as dateFns from 'date-fns';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 
@@ -12,7 +12,7 @@ import { RouteService } from './core/service/shared/RouteService';
 import { SecureStorage } from './core/service/shared/SecureStorage';
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
-jest.mock('date-fns', () => ({ ...jest.requireActual('date-fns'), setDefaultOptions: jest.fn() }));
+jest.mock('date-fns/setDefaultOptions', () => ({ setDefaultOptions: jest.fn() }));
 
 const order: string[] = [];
 function record<T extends object, K extends keyof T>(obj: T, key: K, step: string): jest.SpyInstance {
@@ -27,7 +27,7 @@ const initConfig = record(ConfigReader, 'initialize', 'config');
 const initPush = record(NotificationService.prototype, 'init', 'push');
 const clear = record(PreferencesStore.prototype, 'clear', 'clear');
 record(RouteService, 'createRoutes', 'routes');
-jest.mocked(dateFns.setDefaultOptions).mockImplementation(() => void order.push('locale'));
+jest.mocked(setDefaultOptions).mockImplementation(() => void order.push('locale'));
 jest.mocked(registerRootComponent).mockImplementation(() => void order.push('ui'));
 
 // Loaded after the spies: the import is the app's start.
@@ -48,7 +48,7 @@ function rootComponent(): ComponentType {
 
 it('runs the steps in order, the UI before the clear, and a stored token is gone', async () => {
   expect(order).toEqual(['routes', 'locale', 'config', 'push', 'ui', 'clear']);
-  expect(dateFns.setDefaultOptions).toHaveBeenCalledWith({ locale: expect.objectContaining({ code: 'pt' }) });
+  expect(setDefaultOptions).toHaveBeenCalledWith({ locale: expect.objectContaining({ code: 'pt' }) });
   expect(await SecureStorage.getItem('access_token')).toBeNull();
   expect(await (await PreferencesStore.getInstance()).getString('access_token')).toBeNull();
 

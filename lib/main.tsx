@@ -1,8 +1,9 @@
-import { setDefaultOptions } from 'date-fns';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { pt } from 'date-fns/locale/pt';
 import { registerRootComponent } from 'expo';
 
 import { App } from './core/App';
+import { startLoadingFonts } from './core/config/fonts';
 import { ConfigReader } from './core/model/ConfigReader';
 import { StartupFailedPage } from './core/pages/comuns/StartupFailedPage';
 import { Providers } from './core/service/registerProvider/Providers';
@@ -17,6 +18,7 @@ import { registerRoutes } from './core/routes';
  * as it was.
  */
 export async function main(): Promise<void> {
+  startLoadingFonts();
   registerRoutes();
   // date-fns carries its locale data with it: setting the default is all there is to install.
   setDefaultOptions({ locale: pt });

@@ -5,6 +5,7 @@
  *   PORT=8080 DIST=dist tsx sandbox/server.ts
  */
 import { createMiddleware } from '@mswjs/http-middleware';
+import compression from 'compression';
 import express, { type Express } from 'express';
 import { http, HttpResponse } from 'msw';
 import { existsSync } from 'node:fs';
@@ -27,6 +28,9 @@ const resetHandler = http.post(`${API}/__reset`, () => {
 export function createApp(distDir: string): Express {
   const app = express();
   app.disable('x-powered-by');
+  // As a real server does: replies gzip-compressed for a client that accepts it (a 5000-entry
+  // month is about 2 MB of JSON).
+  app.use(compression());
 
   // Mounted at the root so the handlers see the whole path ("*/api/..."); a request no handler
   // answers falls through to the next middleware.

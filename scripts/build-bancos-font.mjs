@@ -1,7 +1,7 @@
 /**
  * Builds the "Bancos" icon font: the glyphs drawn in scripts/bancos/<name>.svg (1000 × 1000, plain
  * geometric marks of our own), at the code points of lib/assets/fonts/Bancos.json, into
- * lib/assets/fonts/Bancos.ttf. The output is committed; run again after changing a glyph:
+ * public/fonts/Bancos.ttf. The output is committed; run again after changing a glyph:
  *
  *   node scripts/build-bancos-font.mjs
  */
@@ -47,5 +47,5 @@ const ttf = svg2ttf(await svgFont(), {
   version: '1.0',
   description: 'Bank marks of Tarvino Conta Digital',
 });
-writeFileSync(path.join(fontDir, 'Bancos.ttf'), Buffer.from(ttf.buffer));
+writeFileSync(path.join(root, 'public', 'fonts', 'Bancos.ttf'), Buffer.from(ttf.buffer));
 console.log(`Bancos.ttf: ${Object.keys(glyphMap).length} glyphs, ${ttf.buffer.length} bytes`);

@@ -1,11 +1,10 @@
-import { Poppins_400Regular, Poppins_500Medium, Poppins_700Bold } from '@expo-google-fonts/poppins';
-import { useFonts } from 'expo-font';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
+import { useAppFonts } from './config/fonts';
 import { appTheme, ThemeContext } from './config/theme';
 import { Variables } from './config/Variables';
 import type { AuthProvider } from './provider/AuthProvider';
@@ -19,13 +18,25 @@ import { ScreenDataProvider } from './widget/shared/query/ScreenDataProvider';
 
 export const APP_TITLE = Variables.appTitle;
 
-// Without the fonts the app still starts, in the system font, after this long.
+// Without the fonts the app still starts, in the system font, after this long. On the web the page
+// has fetched them with itself, so the wait is next to nothing.
 export const FONT_WAIT_MS = 3000;
 
 function lockPortrait(): void {
   // The web has no orientation lock outside full screen; app.json covers the web manifest.
   if (Platform.OS === 'web') return;
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+}
+
+/**
+ * The safe area known before the first render, so that the provider draws the app in that render
+ * rather than after measuring. The web page does not reach under the browser's bars (no
+ * "viewport-fit=cover"), so its insets are nil.
+ */
+function initialMetrics(): Metrics | null {
+  if (Platform.OS !== 'web') return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 }
 
 /** Where the app cannot close itself (iOS, web): back to the signed-out start. */
@@ -40,11 +51,7 @@ function signedOutStart(holder: AuthProvider): () => void {
 /** The application shell: theme, fonts, portrait, the root navigator starting on "/login". */
 export function App() {
   const holder = useAuthProvider();
-  const [fontsLoaded, fontError] = useFonts({
-    Poppins: Poppins_400Regular,
-    Poppins_500Medium,
-    Poppins_700Bold,
-  });
+  const fontsSettled = useAppFonts();
   const [fontWaitOver, setFontWaitOver] = useState(false);
 
   useEffect(() => {
@@ -65,11 +72,11 @@ export function App() {
     return () => AppCloseService.setFallback(null);
   }, [holder]);
 
-  if (!fontsLoaded && fontError === null && !fontWaitOver) return <View style={styles.waiting} />;
+  if (!fontsSettled && !fontWaitOver) return <View style={styles.waiting} />;
   return (
     <ThemeContext.Provider value={appTheme}>
       <ScreenDataProvider>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialMetrics()}>
           <StatusBar style="light" />
           <View style={styles.phone}>
             <AppNavigator initialRouteName={RouteNames.login} />

@@ -30,7 +30,10 @@ const TOKENS = new RegExp('"[^"\\\\]*(?:\\\\.[^"\\\\]*)*"|' + WHOLE_DECIMAL, 'g'
 const MARK = '\u0081';
 const MARK_CODE = 0x81;
 
-const HAS_MARK = /\u0081|\\u0081/;
+// Whether the text holds the marker, raw or escaped: two native searches, cheaper than a regex.
+function hasMark(text: string): boolean {
+  return text.indexOf(MARK) !== -1 || text.indexOf('\\u0081') !== -1;
+}
 
 function isEscaped(text: string, quote: number): boolean {
   let n = 0;
@@ -102,7 +105,7 @@ function markDecimalsAndTexts(text: string): string {
 
 /** Decodes a JSON text; fails with the platform's SyntaxError when it is not JSON. */
 export function decodeJson(text: string): unknown {
-  return JSON.parse(HAS_MARK.test(text) ? markDecimalsAndTexts(text) : markDecimals(text));
+  return JSON.parse(hasMark(text) ? markDecimalsAndTexts(text) : markDecimals(text));
 }
 
 function isMarked(v: string): boolean {
@@ -202,6 +205,9 @@ export function plainJson(v: unknown): unknown {
 }
 
 // ---- keyed readers (what model readers use) ------------------------------------------------
+// A reader of many entries (a statement) reads each key by its name at the call site instead,
+// `intValue(json.id, 'id')`: a load of a fixed name stays fast where one of a key passed in, shared
+// by every model, does not.
 
 export const readInt = (o: JsonObject, key: string): number | null => intValue(o[key], key);
 export const readDouble = (o: JsonObject, key: string): number | null => doubleValue(o[key], key);
@@ -212,9 +218,7 @@ export const readAny = (o: JsonObject, key: string): unknown => plainJson(o[key]
 
 /** An optional nested object: absent or null gives null. */
 export function readObject<T>(o: JsonObject, key: string, reader: (json: JsonObject) => T): T | null {
-  const v = o[key];
-  if (v === null || v === undefined) return null;
-  return reader(objectValue(v, key));
+  return objectOrNull(o[key], key, reader);
 }
 
 /** A nested object that must be there. */
@@ -241,9 +245,17 @@ export function replyFlag(body: string): boolean {
   return boolValue(replyValue(body), 'value') ?? false;
 }
 
-/** A key the server always sends as null: absent or null passes, any other value fails. */
-export function readNull(o: JsonObject, key: string): null {
-  const v = o[key];
+/** A value the server always sends as null: absent or null passes, any other value fails. */
+export function nullValue(v: unknown, key?: string): null {
   if (v === null || v === undefined) return null;
   return fail('null', v, key);
+}
+
+/** A key the server always sends as null: absent or null passes, any other value fails. */
+export const readNull = (o: JsonObject, key: string): null => nullValue(o[key], key);
+
+/** An optional nested object, given as its value: absent or null gives null. */
+export function objectOrNull<T>(v: unknown, key: string, reader: (json: JsonObject) => T): T | null {
+  if (v === null || v === undefined) return null;
+  return reader(objectValue(v, key));
 }

@@ -1,4 +1,4 @@
-import { readDouble, readInt, readString, type JsonObject } from '../json/JsonReader';
+import { doubleValue, intValue, stringValue, type JsonObject } from '../json/JsonReader';
 
 /** One card transaction of the statement. Every key may be absent or null. */
 export class ExtratoCartao {
@@ -24,24 +24,24 @@ export class ExtratoCartao {
   /** Fails on the first value of another kind than its key's. */
   static fromJson(json: JsonObject): ExtratoCartao {
     const e = new ExtratoCartao();
-    e.transactionId = readString(json, 'transactionId');
-    e.transactionDate = readString(json, 'transactionDate');
-    e.transactionFormattedDate = readString(json, 'transactionFormattedDate');
-    e.transactionCurrency = readString(json, 'transactionCurrency');
-    e.transactionAmount = readDouble(json, 'transactionAmount');
-    e.billingCurrency = readString(json, 'billingCurrency');
-    e.billingAmount = readDouble(json, 'billingAmount');
-    e.transactionStatus = readString(json, 'transactionStatus');
-    e.transactionName = readString(json, 'transactionName');
-    e.merchantName = readString(json, 'merchantName');
-    e.mccCode = readString(json, 'mccCode');
-    e.mccDescription = readString(json, 'mccDescription');
-    e.posEntryMode = readString(json, 'posEntryMode');
-    e.responseCodeDescription = readString(json, 'responseCodeDescription');
-    e.transactionType = readString(json, 'transactionType');
-    e.rubricName = readString(json, 'rubricName');
-    e.rubricDescription = readString(json, 'rubricDescription');
-    e.rubricId = readInt(json, 'rubricId');
+    e.transactionId = stringValue(json.transactionId, 'transactionId');
+    e.transactionDate = stringValue(json.transactionDate, 'transactionDate');
+    e.transactionFormattedDate = stringValue(json.transactionFormattedDate, 'transactionFormattedDate');
+    e.transactionCurrency = stringValue(json.transactionCurrency, 'transactionCurrency');
+    e.transactionAmount = doubleValue(json.transactionAmount, 'transactionAmount');
+    e.billingCurrency = stringValue(json.billingCurrency, 'billingCurrency');
+    e.billingAmount = doubleValue(json.billingAmount, 'billingAmount');
+    e.transactionStatus = stringValue(json.transactionStatus, 'transactionStatus');
+    e.transactionName = stringValue(json.transactionName, 'transactionName');
+    e.merchantName = stringValue(json.merchantName, 'merchantName');
+    e.mccCode = stringValue(json.mccCode, 'mccCode');
+    e.mccDescription = stringValue(json.mccDescription, 'mccDescription');
+    e.posEntryMode = stringValue(json.posEntryMode, 'posEntryMode');
+    e.responseCodeDescription = stringValue(json.responseCodeDescription, 'responseCodeDescription');
+    e.transactionType = stringValue(json.transactionType, 'transactionType');
+    e.rubricName = stringValue(json.rubricName, 'rubricName');
+    e.rubricDescription = stringValue(json.rubricDescription, 'rubricDescription');
+    e.rubricId = intValue(json.rubricId, 'rubricId');
     return e;
   }
 

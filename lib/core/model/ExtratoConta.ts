@@ -1,4 +1,4 @@
-import { readDouble, readInt, readObject, readString, type JsonObject } from '../json/JsonReader';
+import { doubleValue, intValue, objectOrNull, stringValue, type JsonObject } from '../json/JsonReader';
 import { Conta } from './Conta';
 import { TipoOperacao } from './TipoOperacao';
 import { TipoTransacao } from './TipoTransacao';
@@ -24,19 +24,19 @@ export class ExtratoConta {
   /** Fails on the first value of another kind than its key's. */
   static fromJson(json: JsonObject): ExtratoConta {
     const e = new ExtratoConta();
-    e.id = readInt(json, 'id');
-    e.data = readString(json, 'data');
-    e.descricao = readString(json, 'descricao');
-    e.valor = readDouble(json, 'valor');
-    e.saldoAnterior = readDouble(json, 'saldoAnterior');
-    e.saldo = readDouble(json, 'saldo');
-    e.codigoTransacao = readString(json, 'codigoTransacao');
-    e.status = readString(json, 'status');
-    e.ip = readString(json, 'ip');
-    e.conta = readObject(json, 'conta', Conta.fromJson);
-    e.tipoTransacao = readObject(json, 'tipoTransacao', TipoTransacao.fromJson);
-    e.tipoOperacao = readObject(json, 'tipoOperacao', TipoOperacao.fromJson);
-    e.horaTransacao = readString(json, 'horaTransacao');
+    e.id = intValue(json.id, 'id');
+    e.data = stringValue(json.data, 'data');
+    e.descricao = stringValue(json.descricao, 'descricao');
+    e.valor = doubleValue(json.valor, 'valor');
+    e.saldoAnterior = doubleValue(json.saldoAnterior, 'saldoAnterior');
+    e.saldo = doubleValue(json.saldo, 'saldo');
+    e.codigoTransacao = stringValue(json.codigoTransacao, 'codigoTransacao');
+    e.status = stringValue(json.status, 'status');
+    e.ip = stringValue(json.ip, 'ip');
+    e.conta = objectOrNull(json.conta, 'conta', Conta.fromJson);
+    e.tipoTransacao = objectOrNull(json.tipoTransacao, 'tipoTransacao', TipoTransacao.fromJson);
+    e.tipoOperacao = objectOrNull(json.tipoOperacao, 'tipoOperacao', TipoOperacao.fromJson);
+    e.horaTransacao = stringValue(json.horaTransacao, 'horaTransacao');
     return e;
   }
 

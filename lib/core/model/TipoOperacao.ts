@@ -1,4 +1,4 @@
-import { readInt, type JsonObject } from '../json/JsonReader';
+import { intValue, type JsonObject } from '../json/JsonReader';
 import { readTipoCode, tipoJson } from './tipoExtrato';
 
 /** A statement entry's operation: "CREDITO", "DEBITO" or another code. */
@@ -11,7 +11,7 @@ export class TipoOperacao {
 
   static fromJson(json: JsonObject): TipoOperacao {
     const t = new TipoOperacao();
-    t.id = readInt(json, 'id');
+    t.id = intValue(json.id, 'id');
     t.operacao = readTipoCode(json, 'operacao');
     return t;
   }

@@ -1,4 +1,4 @@
-import { readInt, type JsonObject } from '../json/JsonReader';
+import { intValue, type JsonObject } from '../json/JsonReader';
 import { readTipoCode, tipoJson } from './tipoExtrato';
 
 /** A statement entry's transaction type: an upper-case code, its words joined by "_". */
@@ -11,7 +11,7 @@ export class TipoTransacao {
 
   static fromJson(json: JsonObject): TipoTransacao {
     const t = new TipoTransacao();
-    t.id = readInt(json, 'id');
+    t.id = intValue(json.id, 'id');
     t.tipo = readTipoCode(json, 'tipo');
     return t;
   }

@@ -1,13 +1,13 @@
-import { readNull, readString, type JsonObject } from '../json/JsonReader';
+import { nullValue, stringValue, type JsonObject } from '../json/JsonReader';
 
 /**
  * The two type records of a statement entry share one shape: an id, a code under their own key,
  * and two keys the server always sends as null. The code, once those two are checked.
  */
-export function readTipoCode(json: JsonObject, codeKey: string): string | null {
-  readNull(json, 'transacaoContas');
-  readNull(json, 'transacaoPagamentos');
-  return readString(json, codeKey);
+export function readTipoCode(json: JsonObject, codeKey: 'tipo' | 'operacao'): string | null {
+  nullValue(json.transacaoContas, 'transacaoContas');
+  nullValue(json.transacaoPagamentos, 'transacaoPagamentos');
+  return stringValue(codeKey === 'tipo' ? json.tipo : json.operacao, codeKey);
 }
 
 export function tipoJson(id: number | null, codeKey: string, code: string | null): Record<string, unknown> {

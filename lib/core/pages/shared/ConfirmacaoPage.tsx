@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { palette, useAppTheme } from '../../config/theme';
-import type { IconName } from '../../widget/shared/button/ButtonContent';
+import type { IconName } from '../../widget/shared/icon/Icon';
 import { ColorButtonWidget } from '../../widget/shared/button/ColorButtonWidget';
 import type { ConfirmacaoItem } from './ConfirmacaoItem';
 import { ScaffoldPage } from './ScaffoldPage';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { CNPJValidator } from '../../service/validator/comuns/CNPJValidator';
 import { CPFValidator } from '../../service/validator/comuns/CPFValidator';
 import { ColorButtonWidget } from '../../widget/shared/button/ColorButtonWidget';
-import type { IconName } from '../../widget/shared/button/ButtonContent';
+import type { IconName } from '../../widget/shared/icon/Icon';
 import type { TextEditingController } from '../../helper/input/TextEditingController';
 import { TextFormFieldFocusNodeWidget } from '../../widget/shared/input/TextFormFieldFocusNodeWidget';
 import { GreyLine, StepPageBody, WhiteHeading } from './StepPageBody';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useState } from 'react';
 
 import { ColorButtonWidget } from '../../widget/shared/button/ColorButtonWidget';
-import type { IconName } from '../../widget/shared/button/ButtonContent';
+import type { IconName } from '../../widget/shared/icon/Icon';
 import { PasswordFormFieldFocusNodeWidget } from '../../widget/shared/input/PasswordFormFieldFocusNodeWidget';
 import { TextEditingController } from '../../helper/input/TextEditingController';
 import { GreyLine, StepPageBody, WhiteHeading } from './StepPageBody';

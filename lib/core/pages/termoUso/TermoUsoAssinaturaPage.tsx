@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@react-native-vector-icons/material-icons';
+import { MaterialIcon } from '../../widget/shared/icon/Icon';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -44,7 +44,7 @@ function AppBar({ termo, onBack }: { termo: TermoUso; onBack: () => void }) {
   return (
     <View style={styles.appBar} role="banner">
       <Pressable style={styles.back} onPress={onBack} accessibilityRole="button" accessibilityLabel="Voltar">
-        <MaterialIcons name="arrow-back" size={24} color={palette.white} />
+        <MaterialIcon name="arrow-back" size={24} color={palette.white} />
       </Pressable>
       <View style={styles.titleBox}>
         <Text style={styles.title} role="heading" aria-level={1}>

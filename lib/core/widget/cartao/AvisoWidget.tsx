@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { palette, useAppTheme } from '../../config/theme';
-import type { IconName } from '../shared/button/ButtonContent';
+import type { IconName } from '../shared/icon/Icon';
 import { ColorButtonWidget } from '../shared/button/ColorButtonWidget';
 import { OutlineButtonWidget } from '../shared/button/OutlineButtonWidget';
 

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@react-native-vector-icons/material-icons';
+import { MaterialIcon } from '../shared/icon/Icon';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -11,7 +11,7 @@ import { formatDate } from './formatDate';
 type Props = { extrato: ExtratoCartao; extratoFormatService: ExtratoFormatService };
 
 function Dot() {
-  return <MaterialIcons name="blur-circular" size={5} color={palette.grey} style={styles.gap} />;
+  return <MaterialIcon name="blur-circular" size={5} color={palette.grey} style={styles.gap} />;
 }
 
 /**
@@ -25,7 +25,7 @@ export const ExtratoCartaoItemWidget = memo(function ExtratoCartaoItemWidget({
   return (
     <View>
       <View style={styles.row}>
-        <MaterialIcons name="access-time" size={12} color={palette.grey} />
+        <MaterialIcon name="access-time" size={12} color={palette.grey} />
         <Text style={[styles.small, styles.gap]}>{formatDate(extrato.transactionFormattedDate)}</Text>
         <Dot />
         <Text style={[styles.small, styles.gap]}>{extrato.transactionType ?? ''}</Text>

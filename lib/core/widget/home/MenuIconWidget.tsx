@@ -1,17 +1,11 @@
-import {
-  MaterialDesignIcons,
-  type MaterialDesignIconsIconName,
-} from '@react-native-vector-icons/material-design-icons';
-import { MaterialIcons, type MaterialIconsIconName } from '@react-native-vector-icons/material-icons';
-
 import { useAppTheme } from '../../config/theme';
+import { DesignIcon, MaterialIcon, type DesignIconName, type IconName } from '../shared/icon/Icon';
 
 /** A glyph of one of the two icon fonts the menus use. */
 export type MenuIcon =
-  | { font: 'material'; name: MaterialIconsIconName }
-  | { font: 'materialDesign'; name: MaterialDesignIconsIconName };
+  { font: 'material'; name: IconName } | { font: 'materialDesign'; name: DesignIconName };
 
-export const materialIcon = (name: MaterialIconsIconName): MenuIcon => ({ font: 'material', name });
+export const materialIcon = (name: IconName): MenuIcon => ({ font: 'material', name });
 
 const ICON_SIZE = 25;
 
@@ -20,8 +14,8 @@ export function MenuIconWidget({ icon }: { icon: MenuIcon }) {
   const theme = useAppTheme();
   const props = { size: ICON_SIZE, color: theme.primaryColor, testID: `icon-${icon.name}` };
   return icon.font === 'material' ? (
-    <MaterialIcons name={icon.name} {...props} />
+    <MaterialIcon name={icon.name} {...props} />
   ) : (
-    <MaterialDesignIcons name={icon.name} {...props} />
+    <DesignIcon name={icon.name} {...props} />
   );
 }

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@react-native-vector-icons/material-icons';
+import { MaterialIcon } from '../shared/icon/Icon';
 import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -90,7 +90,7 @@ export function CampanhaBuscaLista<T>({
             accessibilityRole="button"
             accessibilityLabel="Pesquisar"
           >
-            <MaterialIcons name="search" size={24} color={CampanhaCores.hint} />
+            <MaterialIcon name="search" size={24} color={CampanhaCores.hint} />
           </Pressable>
         </View>
         <Pressable

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@react-native-vector-icons/material-icons';
+import { MaterialIcon } from '../shared/icon/Icon';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -73,7 +73,7 @@ export function MinhasCampanhasDetalheWidget({
             accessibilityRole="button"
             accessibilityLabel="Fechar"
           >
-            <MaterialIcons name="close" size={24} color={CampanhaCores.primary} />
+            <MaterialIcon name="close" size={24} color={CampanhaCores.primary} />
           </Pressable>
         </View>
         <CampanhaAviso text={TEXTO_NENHUM_REGISTRO} />

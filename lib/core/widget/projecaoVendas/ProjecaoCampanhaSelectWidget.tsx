@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@react-native-vector-icons/material-icons';
+import { MaterialIcon } from '../shared/icon/Icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette, useAppTheme } from '../../config/theme';
@@ -11,7 +11,7 @@ function button(icon: IconName, label: string, color: string = palette.white, on
   if (onPressed === undefined) {
     return (
       <View style={styles.button}>
-        <MaterialIcons name={icon} size={24} color="transparent" />
+        <MaterialIcon name={icon} size={24} color="transparent" />
       </View>
     );
   }
@@ -22,7 +22,7 @@ function button(icon: IconName, label: string, color: string = palette.white, on
       accessibilityRole="button"
       accessibilityLabel={label}
     >
-      <MaterialIcons name={icon} size={24} color={color} />
+      <MaterialIcon name={icon} size={24} color={color} />
     </Pressable>
   );
 }

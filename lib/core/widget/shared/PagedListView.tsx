@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@react-native-vector-icons/material-icons';
+import { MaterialIcon } from './icon/Icon';
 import { useInfiniteQuery, type QueryKey } from '@tanstack/react-query';
 import {
   useCallback,
@@ -137,7 +137,7 @@ export function PagedListView<T>({
             accessibilityRole="button"
             accessibilityLabel={PAGED_LIST_TEXTS.tryAgain}
           >
-            <MaterialIcons name="refresh" size={20} color="#FFFFFF" />
+            <MaterialIcon name="refresh" size={20} color="#FFFFFF" />
             <Text style={[styles.buttonText, { fontFamily }]}>{PAGED_LIST_TEXTS.tryAgain}</Text>
           </Pressable>
         </View>
@@ -179,7 +179,7 @@ export function PagedListView<T>({
           accessibilityLabel={PAGED_LIST_TEXTS.laterPageError}
         >
           <Text style={text}>{PAGED_LIST_TEXTS.laterPageError}</Text>
-          <MaterialIcons name="refresh" size={24} color={primaryColor} />
+          <MaterialIcon name="refresh" size={24} color={primaryColor} />
         </Pressable>
       );
     }

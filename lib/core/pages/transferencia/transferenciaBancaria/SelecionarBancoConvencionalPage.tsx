@@ -1,10 +1,10 @@
-import { MaterialIcons } from '@react-native-vector-icons/material-icons';
+import { MaterialIcon } from '../../../widget/shared/icon/Icon';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { palette } from '../../../config/theme';
 import { Banco } from '../../../model/Banco';
-import { BancosIcon, type BancosIconName } from '../../../widget/transferenciBancaria/BancosIcon';
+import { BancosIcon, type BancosIconName } from '../../../widget/shared/icon/Icon';
 import {
   CardContaBancariaWidget,
   type CardContaBancaria,
@@ -43,7 +43,7 @@ export function SelecionarBancoConvencionalPage({ controller }: TransferenciaSte
       selected: false,
       card: {
         label: 'Outros Bancos',
-        icon: <MaterialIcons name="account-balance" size={size} color={palette.white} />,
+        icon: <MaterialIcon name="account-balance" size={size} color={palette.white} />,
         onTap: () => controller.outrosBancos(),
       },
     },

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
-import { MaterialIcons } from '@react-native-vector-icons/material-icons';
+import { MaterialIcon } from '../../../widget/shared/icon/Icon';
 
 import { palette, useAppTheme } from '../../../config/theme';
 import { Divider } from '../../../helper/shared/Divider';
@@ -97,7 +97,7 @@ export function SelecionarBancoPage({ controller }: TransferenciaStepProps) {
           numberOfLines={1}
           cursorColor={theme.buttonColor}
         />
-        <MaterialIcons name="search" size={24} color={palette.white} />
+        <MaterialIcon name="search" size={24} color={palette.white} />
       </View>
       <View style={styles.list}>{lista}</View>
       <View style={styles.footer}>

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@react-native-vector-icons/material-icons';
+import { MaterialIcon } from '../../../widget/shared/icon/Icon';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { palette, useAppTheme } from '../../../config/theme';
@@ -31,7 +31,7 @@ export function SelecionarContaTransferenciaPage({ controller }: TransferenciaSt
           text="Nova Conta"
           value={TipoContaUsuario.NOVA_CONTA}
           isSelected={isSelected}
-          leading={<MaterialIcons name="add" size={24} color={palette.white} />}
+          leading={<MaterialIcon name="add" size={24} color={palette.white} />}
           onTap={() => controller.novaConta()}
         />
         {Divider.divider()}

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@react-native-vector-icons/material-icons';
+import { MaterialIcon } from '../icon/Icon';
 import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -32,7 +32,7 @@ function BarButton({
           accessibilityRole="button"
           accessibilityLabel={label}
         >
-          <MaterialIcons name={icon} size={24} color={palette.white} />
+          <MaterialIcon name={icon} size={24} color={palette.white} />
         </Pressable>
       ) : null}
     </View>

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@react-native-vector-icons/material-icons';
+import { MaterialIcon } from '../icon/Icon';
 import { addMonths } from 'date-fns/addMonths';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -38,7 +38,7 @@ export function MonthPickerWidget({ date, onChanged, onInit }: Props) {
         onPress={() => onChanged(shiftMonth(date, -1))}
         style={styles.arrow}
       >
-        <MaterialIcons name="arrow-back" size={24} color="#FFFFFF" />
+        <MaterialIcon name="arrow-back" size={24} color="#FFFFFF" />
       </Pressable>
       <Text style={[styles.month, { fontFamily }]}>{DateFormat.format(date, 'yMMMM')}</Text>
       <Pressable
@@ -47,7 +47,7 @@ export function MonthPickerWidget({ date, onChanged, onInit }: Props) {
         onPress={() => onChanged(shiftMonth(date, 1))}
         style={styles.arrow}
       >
-        <MaterialIcons name="arrow-forward" size={24} color="#FFFFFF" />
+        <MaterialIcon name="arrow-forward" size={24} color="#FFFFFF" />
       </Pressable>
     </View>
   );

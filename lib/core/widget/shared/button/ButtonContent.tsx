@@ -1,10 +1,7 @@
-import { MaterialIcons } from '@react-native-vector-icons/material-icons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../../config/theme';
-
-export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+import { MaterialIcon, type IconName } from '../icon/Icon';
 
 /** A button's content: caption and icon at the two ends, or the caption alone and centred. */
 export function ButtonContent({
@@ -25,7 +22,7 @@ export function ButtonContent({
     <View style={styles.ends}>
       {caption}
       {icon !== undefined ? (
-        <MaterialIcons name={icon} size={24} color={color} testID={`icon-${icon}`} />
+        <MaterialIcon name={icon} size={24} color={color} testID={`icon-${icon}`} />
       ) : null}
     </View>
   );

@@ -2,7 +2,8 @@ import { useEffect, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, type View } from 'react-native';
 
 import { palette, useAppTheme } from '../../../config/theme';
-import { ButtonContent, type IconName } from './ButtonContent';
+import type { IconName } from '../icon/Icon';
+import { ButtonContent } from './ButtonContent';
 
 export interface ColorButtonWidgetProps {
   /** "Continuar" when not given. */

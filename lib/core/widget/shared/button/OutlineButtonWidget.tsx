@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { ButtonContent, type IconName } from './ButtonContent';
+import type { IconName } from '../icon/Icon';
+import { ButtonContent } from './ButtonContent';
 
 export interface OutlineButtonWidgetProps {
   text: string;

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@react-native-vector-icons/material-icons';
+import { MaterialIcon } from '../icon/Icon';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -16,7 +16,7 @@ export function PasswordFormFieldFocusNodeWidget(props: ValidatingFieldProps) {
       accessibilityRole="button"
       accessibilityLabel={obscured ? 'Mostrar senha' : 'Ocultar senha'}
     >
-      <MaterialIcons
+      <MaterialIcon
         name={obscured ? 'visibility-off' : 'visibility'}
         size={24}
         color={palette.white}

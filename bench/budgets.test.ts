@@ -1,0 +1,56 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { BUDGETS, checkBudgets } from './budgets';
+
+const HASH = '0123456789abcdef0123456789abcdef';
+const PAGE = '<link rel="icon" href="/favicon.svg" />\n<style>@font-face { src: url(/fonts/A.ttf) }</style>';
+const BUNDLE = `__r({httpServerLocation:"/assets/lib",name:"ok",hash:"${HASH}"})`;
+
+let dist: string;
+function exportWith(files: Record<string, string | number>): string[] {
+  dist = mkdtempSync(path.join(tmpdir(), 'budgets-'));
+  const all = { 'index.html': PAGE, '_expo/static/js/web/main.js': BUNDLE, 'fonts/A.ttf': 100, ...files };
+  for (const [name, content] of Object.entries(all)) {
+    mkdirSync(path.dirname(path.join(dist, name)), { recursive: true });
+    writeFileSync(path.join(dist, name), typeof content === 'number' ? Buffer.alloc(content) : content);
+  }
+  return checkBudgets(dist).failures;
+}
+afterEach(() => rmSync(dist, { recursive: true, force: true }));
+
+it('passes an export within its budgets whose every file is used', () => {
+  expect(exportWith({ 'favicon.svg': '<svg/>', [`assets/lib/ok.${HASH}.png`]: 10 })).toEqual([]);
+  expect(checkBudgets(dist).lines[1]).toBe('fonts: 1 files, 100 bytes (budget 300,000 bytes)');
+});
+
+it.each([
+  [
+    'the JS over its budget',
+    { '_expo/static/js/web/extra.js': BUDGETS.js },
+    `web JS ${BUDGETS.js + BUNDLE.length} bytes is over its budget of ${BUDGETS.js}`,
+  ],
+  [
+    'the fonts over theirs',
+    { 'fonts/A.ttf': BUDGETS.fonts + 1 },
+    `fonts ${BUDGETS.fonts + 1} bytes are over their budget of ${BUDGETS.fonts}`,
+  ],
+  [
+    'a font the bundle brings by itself',
+    { [`assets/node_modules/icons/Whole.${HASH}.ttf`]: 10 },
+    `assets/node_modules/icons/Whole.${HASH}.ttf: a font that the page declares no face for`,
+  ],
+  [
+    'an asset the code does not name',
+    { 'assets/lib/old.fedcba9876543210fedcba9876543210.png': 10 },
+    'assets/lib/old.fedcba9876543210fedcba9876543210.png: named by neither the page nor the code',
+  ],
+  [
+    'a page file nothing names',
+    { 'left-over.png': 10 },
+    'left-over.png: named by neither the page nor the code',
+  ],
+])('fails %s', (_, files, failure) => {
+  expect(exportWith({ 'favicon.svg': '<svg/>', ...files })).toEqual([failure]);
+});

@@ -1,0 +1,178 @@
+/**
+ * Cold start in Chromium: navigation start → first visible text (text on screen whose face has
+ * loaded; a face still loading draws nothing), best and median of 9 fresh page loads, for the web
+ * export and for a one-screen page built from bench/coldStart/bare.tsx on the same Expo and React
+ * Navigation versions. Loads of the two alternate, so drift of the machine falls on both alike;
+ * both are served by the sandbox server, locally and over an emulated slow link (150 ms round
+ * trip, 1.6 Mbit/s). Also prints the time from the first commit to the first text (where a wait for
+ * fonts shows), and how long after that commit the page's fonts had all loaded.
+ *
+ *   npm run build:web && npm run bench:coldstart
+ */
+import { chromium, type Browser } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { startServer } from '../sandbox/server';
+
+const BAR = 1.3;
+const RUNS = 9;
+const root = path.resolve(__dirname, '..');
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+const LINKS = {
+  local: null,
+  slow: { offline: false, latency: 150, downloadThroughput: 200_000, uploadThroughput: 200_000 },
+} as const;
+
+/** Builds the one-screen page once per set of versions, outside the repository. */
+function bareExport(): string {
+  const versions = ['expo', '@react-navigation/native', '@react-navigation/stack', 'react-native-web']
+    .map((p) => JSON.parse(readFileSync(path.join(root, 'node_modules', p, 'package.json'), 'utf8')).version)
+    .join('-');
+  const project = path.join(tmpdir(), `tarvino-bare-${versions}`);
+  const dist = path.join(project, 'dist');
+  if (existsSync(path.join(dist, 'index.html'))) return dist;
+  rmSync(project, { recursive: true, force: true });
+  mkdirSync(project, { recursive: true });
+  // Metro needs the packages inside the project: hard links cost no copy.
+  execFileSync('cp', ['-al', path.join(root, 'node_modules'), path.join(project, 'node_modules')]);
+  cpSync(path.join(__dirname, 'coldStart', 'bare.tsx'), path.join(project, 'bare.tsx'));
+  cpSync(path.join(root, 'babel.config.js'), path.join(project, 'babel.config.js'));
+  writeFileSync(
+    path.join(project, 'package.json'),
+    JSON.stringify({ name: 'bare', private: true, main: 'bare.tsx' }),
+  );
+  writeFileSync(
+    path.join(project, 'app.json'),
+    JSON.stringify({ expo: { name: 'bare', slug: 'bare', web: { bundler: 'metro', output: 'single' } } }),
+  );
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: project,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' },
+  });
+  return dist;
+}
+
+/**
+ * Runs in the page from its first script on: when text first shows with its face loaded, when
+ * #root first fills (the app's first commit), and when every face of the page has loaded. Plain JavaScript, as the page gets it (a compiled function would carry
+ * the compiler's helpers with it).
+ */
+const WATCH_FIRST_TEXT = `
+  const seen = (window.coldStart = {});
+  const textShown = (root) => {
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const el = n.parentElement;
+      const text = (n.textContent || '').trim();
+      if (!el || text === '' || el.getBoundingClientRect().width === 0) continue;
+      const style = getComputedStyle(el);
+      if (style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
+      if (document.fonts.check(style.fontWeight + ' ' + style.fontSize + ' ' + style.fontFamily, text)) return true;
+    }
+    return false;
+  };
+  const look = () => {
+    const at = performance.now();
+    const root = document.getElementById('root');
+    if (root && root.childElementCount > 0 && seen.rooted === undefined) seen.rooted = at;
+    if (seen.fonts === undefined) {
+      let faces = 0, loaded = 0;
+      document.fonts.forEach((f) => { faces++; if (f.status === 'loaded') loaded++; });
+      if (faces === 0 || loaded === faces) seen.fonts = at;
+    }
+    if (seen.text === undefined && root && textShown(root)) seen.text = at;
+    if (seen.text === undefined || seen.fonts === undefined) requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+`;
+
+async function load(browser: Browser, url: string, link: keyof typeof LINKS) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const conditions = LINKS[link];
+  if (conditions !== null) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', conditions);
+  }
+  await page.addInitScript({ content: WATCH_FIRST_TEXT });
+  await page.goto(url);
+  await page.waitForFunction(
+    () => {
+      const seen = (window as unknown as { coldStart: { text?: number; fonts?: number } }).coldStart;
+      return seen.text !== undefined && seen.fonts !== undefined;
+    },
+    null,
+    {
+      timeout: 60_000,
+    },
+  );
+  const at = await page.evaluate(
+    () => (window as unknown as { coldStart: { rooted: number; text: number; fonts: number } }).coldStart,
+  );
+  await context.close();
+  // The first screen waits for the fonts only as long as they come after the app's first commit.
+  return { text: at.text, drawn: at.text - at.rooted, held: Math.max(0, at.fonts - at.rooted) };
+}
+
+function chromiumPath(): string {
+  return process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+async function main(): Promise<void> {
+  const appDist = path.resolve(process.env.DIST ?? path.join(root, 'dist'));
+  if (!existsSync(path.join(appDist, 'index.html')))
+    throw new Error(`${appDist}/index.html not found: npm run build:web`);
+  const bareDist = bareExport();
+  const servers = await Promise.all([startServer(appDist, 0), startServer(bareDist, 0)]);
+  const [app, bare] = servers.map((s) => `http://127.0.0.1:${(s.address() as AddressInfo).port}/`);
+  const args = [
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+  ];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args });
+  let over = false;
+  try {
+    for (const link of Object.keys(LINKS) as (keyof typeof LINKS)[]) {
+      const runs = {
+        app: [] as Awaited<ReturnType<typeof load>>[],
+        bare: [] as Awaited<ReturnType<typeof load>>[],
+      };
+      await load(browser, app, link); // warm-up of the server and the browser
+      await load(browser, bare, link);
+      for (let i = 0; i < RUNS; i++) {
+        runs.app.push(await load(browser, app, link));
+        runs.bare.push(await load(browser, bare, link));
+      }
+      const [appText, bareText] = [runs.app, runs.bare].map((r) => r.map((x) => x.text));
+      const ratio = median(appText) / median(bareText);
+      over ||= ratio > BAR;
+      process.stdout.write(
+        `bench:coldstart (${link}): first text, app ${Math.min(...appText).toFixed(0)} ms best, ` +
+          `${median(appText).toFixed(0)} ms median; bare page ${Math.min(...bareText).toFixed(0)} / ` +
+          `${median(bareText).toFixed(0)} ms; ratio of medians ${ratio.toFixed(2)}x (bar ${BAR}x)\n` +
+          `  first commit → first text: app ${median(runs.app.map((r) => r.drawn)).toFixed(0)} ms, bare page ` +
+          `${median(runs.bare.map((r) => r.drawn)).toFixed(0)} ms; the page's fonts loaded after the app's first ` +
+          `commit by ${median(runs.app.map((r) => r.held)).toFixed(0)} ms (medians)\n`,
+      );
+    }
+  } finally {
+    await browser.close();
+    for (const s of servers) s.close();
+  }
+  process.exit(over ? 1 : 0);
+}
+
+main().catch((e: unknown) => {
+  console.error('bench:coldstart:', e instanceof Error ? e.message : e);
+  process.exit(1);
+});

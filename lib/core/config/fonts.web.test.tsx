@@ -1,0 +1,83 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import * as React from 'react';
+
+import { unicodeMap } from '../../../test/fontTables';
+
+const root = path.join(__dirname, '../../..');
+const template = readFileSync(path.join(root, 'public', 'index.html'), 'utf8');
+const fontFiles = readdirSync(path.join(root, 'public', 'fonts')).sort();
+
+type Load = (font: string, text: string) => Promise<unknown>;
+let load: jest.Mock<ReturnType<Load>, Parameters<Load>>;
+
+function fresh() {
+  let mod: typeof import('./fonts.web') | undefined;
+  // A fresh copy of the module (it loads once per page), on the one React of the renderer.
+  jest.isolateModules(() => {
+    jest.doMock('react', () => React);
+    mod = jest.requireActual<typeof import('./fonts.web')>('./fonts.web');
+  });
+  return mod as typeof import('./fonts.web');
+}
+
+beforeEach(() => {
+  load = jest.fn<ReturnType<Load>, Parameters<Load>>();
+  (globalThis as { document?: unknown }).document = { fonts: { load } };
+});
+afterEach(() => {
+  delete (globalThis as { document?: unknown }).document;
+});
+
+it('the page template fetches every font file with itself and declares its face', () => {
+  expect(template).toContain('<html lang="pt-BR">');
+  for (const file of fontFiles) {
+    expect(template).toContain(
+      `<link rel="preload" href="/fonts/${file}" as="font" type="font/ttf" crossorigin />`,
+    );
+    expect(template).toMatch(
+      new RegExp(`@font-face \\{[^}]*src: url\\(/fonts/${file.replace('.', '\\.')}\\)`),
+    );
+  }
+  // Each face the app waits for is one the template declares.
+  const declared = [...template.matchAll(/@font-face \{ font-family: (\w+);(?: font-weight: (\d+);)?/g)].map(
+    ([, family, weight]) => (weight ? `${weight} 1em ${family}` : `1em ${family}`),
+  );
+  expect(
+    fresh()
+      .WEB_FACES.map(([font]) => font)
+      .sort(),
+  ).toEqual(declared.sort());
+});
+
+it('holds the app until every face has loaded, asking each with a character it maps', async () => {
+  const pending: (() => void)[] = [];
+  load.mockImplementation(() => new Promise<unknown>((r) => pending.push(() => r([]))));
+  const { useAppFonts, WEB_FACES } = fresh();
+  const { result } = renderHook(() => useAppFonts());
+  expect(result.current).toBe(false);
+  expect(load.mock.calls).toEqual(WEB_FACES.map(([font, text]) => [font, text]));
+  // An icon face is asked with a glyph of its own file (a face loads only for text it covers).
+  for (const [font, text] of WEB_FACES.slice(3)) {
+    const family = font.split(' ').pop();
+    const mapped = unicodeMap(readFileSync(path.join(root, 'public', 'fonts', `${family}.ttf`)));
+    expect([font, mapped.has(text.codePointAt(0) as number)]).toEqual([font, true]);
+  }
+  pending.slice(1).forEach((r) => r());
+  await Promise.resolve();
+  expect(result.current).toBe(false);
+  pending[0]();
+  await waitFor(() => expect(result.current).toBe(true));
+});
+
+it('lets the app start when a face fails, and loads only once', async () => {
+  load.mockResolvedValue([]).mockRejectedValueOnce(new Error('network'));
+  const { useAppFonts } = fresh();
+  const first = renderHook(() => useAppFonts());
+  await waitFor(() => expect(first.result.current).toBe(true));
+  // A later mount (the app shell again) starts drawn and asks nothing more.
+  const calls = load.mock.calls.length;
+  expect(renderHook(() => useAppFonts()).result.current).toBe(true);
+  expect(load.mock.calls.length).toBe(calls);
+});
