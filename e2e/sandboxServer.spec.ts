@@ -39,7 +39,7 @@ test('a sign-in over HTTP issues a token, and resetting the world revokes it', a
 });
 
 test('replies are gzip-compressed only for a client that accepts it', async ({ request }) => {
-  const signIn = await request.post('/api/login', {
+  const signIn = await request.post(sandboxUrl('/api/login'), {
     data: { login: DEMO_USER.cpf, senha: DEMO_USER.senha, notifyId: null },
   });
   const body = await signIn.json();
@@ -49,7 +49,9 @@ test('replies are gzip-compressed only for a client that accepts it', async ({ r
   month.setMonth(month.getMonth() - 3);
   const statement = (encoding: string) =>
     request.get(
-      `/api/conta/extrato/usuario/${body.usuario.id}/mes/${month.getMonth() + 1}/ano/${month.getFullYear()}?pageNumber=0&pageSize=9999`,
+      sandboxUrl(
+        `/api/conta/extrato/usuario/${body.usuario.id}/mes/${month.getMonth() + 1}/ano/${month.getFullYear()}?pageNumber=0&pageSize=9999`,
+      ),
       {
         headers: { Authorization: `Bearer ${body.authorization.access_token}`, 'Accept-Encoding': encoding },
       },

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { homeGreeting, openApp, recordApiRequests, resetWorld, signIn } from './helpers';
+import { homeGreeting, openApp, recordApiRequests, resetWorld, sandboxUrl, signIn } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetWorld(request);
@@ -74,7 +74,9 @@ test('the page is in Portuguese, has its icon, and draws its first text in the f
   await expect(page.getByRole('button', { name: 'Entrar', exact: true })).toBeVisible();
 
   await expect(page.locator('html')).toHaveAttribute('lang', 'pt-BR');
-  const icon = await page.request.get((await page.locator('link[rel="icon"]').getAttribute('href')) ?? '');
+  // Asked from the test, which reaches the tests' server by its own port.
+  const iconPath = (await page.locator('link[rel="icon"]').getAttribute('href')) ?? '';
+  const icon = await page.request.get(sandboxUrl(iconPath));
   expect([icon.status(), icon.headers()['content-type']]).toEqual([200, 'image/svg+xml']);
   expect(await page.evaluate(() => (window as unknown as { firstText?: string[] }).firstText)).toEqual([
     'loaded',
