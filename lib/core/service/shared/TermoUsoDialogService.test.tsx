@@ -74,6 +74,18 @@ beforeEach(() => {
 });
 afterEach(() => close.mockRestore());
 
+/** Holds the answer to "POST /termo/uso" until the returned function releases it. */
+function holdAnswer(): () => void {
+  let release = (): void => undefined;
+  server.use(
+    http.post(
+      `${API}/termo/uso`,
+      () => new Promise<Response>((r) => (release = () => r(HttpResponse.json({})))),
+    ),
+  );
+  return () => release();
+}
+
 describe('tab titles', () => {
   const termo = (campanhaNome: string) => Object.assign(new TermoUso(), { campanhaNome });
   it.each([
@@ -186,13 +198,7 @@ describe('answering', () => {
 
   it('the loading dialog shows "Processando..." above the terms and refuses the system back', async () => {
     const termos = await start();
-    let release = (): void => undefined;
-    server.use(
-      http.post(
-        `${API}/termo/uso`,
-        () => new Promise<Response>((r) => (release = () => r(HttpResponse.json({})))),
-      ),
-    );
+    const release = holdAnswer();
     await settle(() => TermoUsoDialogService.open(service, termos));
     await settle(() => fireEvent.press(screen.getAllByRole('button', { name: 'Sim' })[0]));
     expect(screen.getByText('Processando...')).toBeOnTheScreen();
@@ -249,13 +255,7 @@ describe('answering', () => {
 
   it('one answer at a time across the tabs: "Não" while a "Sim" runs sends nothing', async () => {
     const termos = await start();
-    let release = (): void => undefined;
-    server.use(
-      http.post(
-        `${API}/termo/uso`,
-        () => new Promise<Response>((r) => (release = () => r(HttpResponse.json({})))),
-      ),
-    );
+    const release = holdAnswer();
     await settle(() => TermoUsoDialogService.open(service, termos));
     const rec = recordRequests();
     await settle(() => {
