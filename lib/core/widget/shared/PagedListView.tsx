@@ -222,7 +222,8 @@ export function PagedListView<T>({
       windowSize={WINDOW_SIZE}
       keyExtractor={keyExtractor ?? indexKey}
       ListHeaderComponent={ListHeaderComponent}
-      ListEmptyComponent={firstPage()}
+      // Built only while it can show: the list draws it for no rows alone.
+      ListEmptyComponent={items.length === 0 ? firstPage() : null}
       ListFooterComponent={laterPage()}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
