@@ -64,6 +64,22 @@ describe('PagedListView', () => {
     expect(screen.queryByLabelText('Carregando')).toBeNull();
   });
 
+  it('shows every page\'s rows once and in order, a page asked again after a failure included', async () => {
+    const pages = heldPages();
+    renderWithProviders(<List pages={pages} />);
+    const shown = () => screen.getAllByText(/^[a-c]\d$/).map((t) => t.props.children as string);
+    await pages.answer(0, rows('a', 3));
+    await scrollToEnd();
+    await pages.answer(1, new Error('down'));
+    fireEvent.press(screen.getByRole('button', { name: T.laterPageError }));
+    await pages.answer(2, rows('b', 3));
+    expect(shown()).toEqual([...rows('a', 3), ...rows('b', 3)]);
+    await scrollToEnd();
+    await pages.answer(3, rows('c', 2));
+    expect(shown()).toEqual([...rows('a', 3), ...rows('b', 3), ...rows('c', 2)]);
+    expect(pages.keys()).toEqual([0, 3, 3, 6]);
+  });
+
   it('ends the list on an empty page after a full one, with the entries kept', async () => {
     const pages = heldPages();
     renderWithProviders(<List pages={pages} />);

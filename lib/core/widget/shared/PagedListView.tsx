@@ -4,6 +4,7 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
   type ComponentProps,
   type ReactElement,
@@ -70,6 +71,25 @@ function entriesIn(pages: unknown[][]): number {
   return pages.reduce((sum, page) => sum + page.length, 0);
 }
 
+const NO_ROWS: never[] = [];
+const indexKey = (_item: unknown, index: number) => String(index);
+
+// The rows of every page in one array. A new page copies the rows already known in one go
+// instead of flattening every page again; the last result is kept beside the list's first page.
+const rowsSoFar = new WeakMap<readonly unknown[], { pages: readonly unknown[][]; rows: unknown[] }>();
+function rowsOf<T>(pages: readonly T[][]): T[] {
+  if (pages.length === 0) return [];
+  const known = rowsSoFar.get(pages[0]) as { pages: readonly T[][]; rows: T[] } | undefined;
+  if (known?.pages === pages) return known.rows;
+  const grew =
+    known !== undefined &&
+    pages.length > known.pages.length &&
+    known.pages.every((page, i) => pages[i] === page);
+  const rows = grew ? known.rows.concat(...pages.slice(known.pages.length)) : pages.flat();
+  rowsSoFar.set(pages[0], { pages, rows });
+  return rows;
+}
+
 /** A virtualised list that loads its entries page by page as the user scrolls towards its end. */
 export function PagedListView<T>({
   queryKey,
@@ -109,7 +129,8 @@ export function PagedListView<T>({
     fetchNextPage,
     refetch,
   } = query;
-  const items = data ? data.pages.flat() : [];
+  const pages = data?.pages;
+  const items = useMemo(() => (pages ? rowsOf(pages) : NO_ROWS), [pages]);
   // The same cell renderer while the screen's renderItem stays (and `strictMode` has the list keep
   // its own wrapper), so rows already drawn are not drawn again for every new page.
   const renderCell = useCallback(
@@ -199,9 +220,10 @@ export function PagedListView<T>({
       renderItem={renderCell}
       {...MEMOISED_RENDERER}
       windowSize={WINDOW_SIZE}
-      keyExtractor={keyExtractor ?? ((_item, index) => String(index))}
+      keyExtractor={keyExtractor ?? indexKey}
       ListHeaderComponent={ListHeaderComponent}
-      ListEmptyComponent={firstPage()}
+      // Built only while it can show: the list draws it for no rows alone.
+      ListEmptyComponent={items.length === 0 ? firstPage() : null}
       ListFooterComponent={laterPage()}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
