@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../../config/theme';
-import { TermoUsoAssinaturaPageArgument } from '../../model/TermoUsoAssinaturaPageArgument';
+import { TermoUsoAssinaturaPageArgument } from '../../service/shared/TermoUsoAssinaturaPageArgument';
 import { anyText } from '../../model/Usuario';
 import { RouteNames } from '../../service/shared/RouteNames';
 import { dialogArgument } from '../../service/shared/TermoUsoDialogService';

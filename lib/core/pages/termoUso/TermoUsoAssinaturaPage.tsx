@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { appTheme, palette } from '../../config/theme';
 import type { TermoAssinaturaView } from '../../model/TermoAssinaturaView';
-import { TermoUsoAssinaturaPageArgument } from '../../model/TermoUsoAssinaturaPageArgument';
+import { TermoUsoAssinaturaPageArgument } from '../../service/shared/TermoUsoAssinaturaPageArgument';
 import type { TermoUso } from '../../model/TermoUso';
 import { anyText } from '../../model/Usuario';
 import type { TermoUsoService } from '../../service/core/TermoUsoService';

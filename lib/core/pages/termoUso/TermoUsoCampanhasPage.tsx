@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appTheme, palette } from '../../config/theme';
-import { TermoUsoCampanhasPageArgument } from '../../model/TermoUsoCampanhasPageArgument';
+import { TermoUsoCampanhasPageArgument } from '../../service/shared/TermoUsoCampanhasPageArgument';
 import type { TermoUso } from '../../model/TermoUso';
 import { anyText } from '../../model/Usuario';
 import type { TermoUsoService } from '../../service/core/TermoUsoService';

@@ -12,8 +12,8 @@ import { useContext, useEffect, useMemo } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 
 import { Variables } from '../../config/Variables';
-import { TermoUsoAssinaturaPageArgument } from '../../model/TermoUsoAssinaturaPageArgument';
-import { TermoUsoCampanhasPageArgument } from '../../model/TermoUsoCampanhasPageArgument';
+import { TermoUsoAssinaturaPageArgument } from './TermoUsoAssinaturaPageArgument';
+import { TermoUsoCampanhasPageArgument } from './TermoUsoCampanhasPageArgument';
 import type { TermoUso } from '../../model/TermoUso';
 import type { TermoUsoService } from '../core/TermoUsoService';
 import { AppCloseService } from './AppCloseService';

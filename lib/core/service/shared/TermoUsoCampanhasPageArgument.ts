@@ -1,5 +1,5 @@
-import type { TermoUsoService } from '../service/core/TermoUsoService';
-import type { TermoUso } from './TermoUso';
+import type { TermoUsoService } from '../core/TermoUsoService';
+import type { TermoUso } from '../../model/TermoUso';
 
 /** What a terms page of the terms dialog is opened with: the pending terms and the service. */
 export class TermoUsoCampanhasPageArgument {

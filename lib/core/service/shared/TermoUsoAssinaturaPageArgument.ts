@@ -1,5 +1,5 @@
-import type { TermoUsoService } from '../service/core/TermoUsoService';
-import type { TermoUso } from './TermoUso';
+import type { TermoUsoService } from '../core/TermoUsoService';
+import type { TermoUso } from '../../model/TermoUso';
 
 /** What the signature pages of the terms dialog are opened with: the term and the service. */
 export class TermoUsoAssinaturaPageArgument {
