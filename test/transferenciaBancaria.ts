@@ -1,5 +1,9 @@
-import { TipoConta } from '../lib/core/model/ContaBancaria';
+import { ContaBancaria, TipoConta } from '../lib/core/model/ContaBancaria';
 import { TipoTransferencia, TransferenciaBancaria } from '../lib/core/model/TransferenciaBancaria';
+
+/** The demo user's registered account, as the sign-in chain leaves it in the holder. */
+export const contaRegistrada = (): ContaBancaria =>
+  new ContaBancaria(7, 'Banco do Brasil', '1234', '56789-0', TipoConta.CORRENTE);
 
 /** The fields of a transfer of the demo user 101 (password 123456) to another person, at Itaú. */
 export function transferenciaTerceiro(

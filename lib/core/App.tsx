@@ -6,7 +6,6 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 
 import { useAppFonts } from './config/fonts';
 import { appTheme, ThemeContext } from './config/theme';
-import { Variables } from './config/Variables';
 import type { AuthProvider } from './provider/AuthProvider';
 import { AuthService } from './service/core/AuthService';
 import { useAuthProvider } from './service/registerProvider/Providers';
@@ -15,8 +14,6 @@ import { AppNavigator } from './service/shared/AppNavigator';
 import { RouteNames } from './service/shared/RouteNames';
 import { RouteService } from './service/shared/RouteService';
 import { ScreenDataProvider } from './widget/shared/query/ScreenDataProvider';
-
-export const APP_TITLE = Variables.appTitle;
 
 // Without the fonts the app still starts, in the system font, after this long. On the web the page
 // has fetched them with itself, so the wait is next to nothing.
@@ -61,10 +58,6 @@ export function App() {
   useEffect(() => {
     const timer = setTimeout(() => setFontWaitOver(true), FONT_WAIT_MS);
     return () => clearTimeout(timer);
-  }, []);
-
-  useEffect(() => {
-    if (Platform.OS === 'web' && typeof document !== 'undefined') document.title = APP_TITLE;
   }, []);
 
   useEffect(() => {

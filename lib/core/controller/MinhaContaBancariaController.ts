@@ -30,7 +30,6 @@ export class MinhaContaBancariaController extends FlowController<null> {
    * on top when called) is closed under the alert.
    */
   remover(): Promise<void> {
-    if (this.busy) return Promise.resolve();
     const service = this.service;
     const auth = this.context.holder.auth;
     const pergunta = topDialogKey();

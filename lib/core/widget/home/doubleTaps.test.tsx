@@ -5,7 +5,6 @@ import { openFlow, press } from '../../../../test/flowSteps';
 import { recordRequests } from '../../../../test/recordRequests';
 import { renderNavigator, screen, settle, stackNames } from '../../../../test/renderNavigator';
 import { signedInHolder, TRADE_USER } from '../../../../test/signedIn';
-import { ContaBancaria, TipoConta } from '../../model/ContaBancaria';
 import { TransferenciaValidacao } from '../../model/TransferenciaValidacao';
 import { LoginPage } from '../../pages/login/LoginPage';
 import { MinhaContaBancariaPage } from '../../pages/minhaContaBancaria/MinhaContaBancariaPage';
@@ -17,6 +16,7 @@ import { RouteNames } from '../../service/shared/RouteNames';
 import { RouteService } from '../../service/shared/RouteService';
 import { TermoUsoDialogService } from '../../service/shared/TermoUsoDialogService';
 import { routeTable, type RouteEntry } from '../../routes';
+import { contaRegistrada } from '../../../../test/transferenciaBancaria';
 
 jest.setTimeout(20_000);
 
@@ -40,13 +40,7 @@ function stubPage(name: string): RouteEntry {
 async function home() {
   jest.spyOn(TermoUsoDialogService, 'open').mockImplementation(() => undefined);
   const holder = await signedInHolder(TRADE_USER);
-  holder.auth!.usuario.contaBancaria = new ContaBancaria(
-    7,
-    'Banco do Brasil',
-    '1234',
-    '56789-0',
-    TipoConta.CORRENTE,
-  );
+  holder.auth!.usuario.contaBancaria = contaRegistrada();
   // As the sign-in chain leaves them: both transfers allowed.
   holder.auth!.usuario.transferenciaValidacao = new TransferenciaValidacao(true, true);
   holder.setExibirTermoAdesaoRespostas(true);
@@ -142,13 +136,7 @@ it.each([
 describe('a question opened twice at once is asked once: one "Não" closes it', () => {
   it('"EXCLUIR" of the registered account', async () => {
     await openFlow(TRADE_USER, MinhaContaBancariaPage, (h) => {
-      h.auth!.usuario.contaBancaria = new ContaBancaria(
-        7,
-        'Banco do Brasil',
-        '1234',
-        '56789-0',
-        TipoConta.CORRENTE,
-      );
+      h.auth!.usuario.contaBancaria = contaRegistrada();
     });
     const rec = recordRequests();
     await doubleTap('EXCLUIR');

@@ -9,10 +9,10 @@ import { settle, stackNames, systemBack } from '../../../../../test/renderNaviga
 import { TRADE_USER } from '../../../../../test/signedIn';
 import { fieldValue, primaryButton, typeText } from '../../../../../test/stepPages';
 import type { TransferenciaBancariaController } from '../../../controller/TransferenciaBancariaController';
-import { ContaBancaria, TipoConta } from '../../../model/ContaBancaria';
 import { DIALOG_ROUTE } from '../../../service/shared/DialogRoute';
 import * as escolha from '../transferenciaBancariaFluxo/escolherFluxo';
 import { TransferenciaBancariaPage } from './TransferenciaBancariaPage';
+import { contaRegistrada } from '../../../../../test/transferenciaBancaria';
 
 const TIPOS = `${API}/transferencia/conta/tipos/101`;
 const TARIFA = `${API}/transferencia/conta/validar/tarifa/101/TERCEIRO`;
@@ -23,13 +23,7 @@ async function open(): Promise<TransferenciaBancariaController> {
   const choice = jest.spyOn(escolha, 'escolherFluxo');
   await openFlow(TRADE_USER, TransferenciaBancariaPage, (holder) => {
     // As the sign-in chain leaves it.
-    holder.auth!.usuario.contaBancaria = new ContaBancaria(
-      7,
-      'Banco do Brasil',
-      '1234',
-      '56789-0',
-      TipoConta.CORRENTE,
-    );
+    holder.auth!.usuario.contaBancaria = contaRegistrada();
   });
   await waitFor(() => expect(screen.getByText('Escolha o destinatário')).toBeOnTheScreen());
   return choice.mock.calls[0][0];
