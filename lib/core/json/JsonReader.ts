@@ -20,6 +20,11 @@ export class JsonReadError extends Error {
 
 export type JsonObject = { readonly [key: string]: unknown };
 
+// Built-ins held once: a statement calls these for every key of thousands of entries, and a look-up
+// of a global on each call is not free everywhere (a sandboxed global object answers it slowly).
+const isArray = Array.isArray;
+const isInteger = Number.isInteger;
+
 // A decimal literal whose value may come out whole: with an exponent, an all-zero fraction, or more
 // digits than a double keeps.
 const WHOLE_DECIMAL =
@@ -41,39 +46,104 @@ function isEscaped(text: string, quote: number): boolean {
   return n % 2 === 1;
 }
 
-// Where such a decimal can show: an all-zero fraction, an exponent, a fraction of 16 digits or
-// more, or a fraction after 16 integer digits or more. Each begins at ".", "e" or "E", so the scan
-// stops only there, not at every digit of the text.
-const CANDIDATE = /\.(?:0+(?![\d.eE])|\d{16}|(?<=\d{16}\.)\d)|[eE][+-]?\d/g;
 const WHOLE_LITERAL = new RegExp(`^(?:${WHOLE_DECIMAL})$`);
+
+const isDigit = (c: number) => c >= 48 && c <= 57;
 
 /** A character of a number literal: digits, ".", "e", "E", "+", "-". */
 function inNumber(c: number): boolean {
-  return (c >= 48 && c <= 57) || c === 46 || c === 101 || c === 69 || c === 43 || c === 45;
+  return isDigit(c) || c === 46 || c === 101 || c === 69 || c === 43 || c === 45;
 }
 
-// Fast path: find where such decimals may stand with one native scan, tell whether each stands
-// inside a text by following the quotes up to it, and mark the whole literal around it.
+/**
+ * Whether the "." at `p` may begin a whole decimal's fraction: all zeros up to the literal's end,
+ * 16 digits or more, or a fraction after 16 integer digits or more.
+ */
+function wholeFractionAt(text: string, p: number): boolean {
+  let q = p + 1;
+  while (text.charCodeAt(q) === 48) q++;
+  const c = text.charCodeAt(q);
+  if (q > p + 1 && !isDigit(c) && c !== 46 && c !== 101 && c !== 69) return true;
+  if (!isDigit(text.charCodeAt(p + 1))) return false;
+  let after = 1;
+  while (after < 16 && isDigit(text.charCodeAt(p + 1 + after))) after++;
+  if (after === 16) return true;
+  let before = 0;
+  while (before < 16 && isDigit(text.charCodeAt(p - 1 - before))) before++;
+  return before === 16;
+}
+
+/** Whether the "e" or "E" at `p` follows a digit and begins an exponent. */
+function exponentAt(text: string, p: number): boolean {
+  if (!isDigit(text.charCodeAt(p - 1))) return false;
+  const c = text.charCodeAt(p + 1);
+  return isDigit(c) || ((c === 43 || c === 45) && isDigit(text.charCodeAt(p + 2)));
+}
+
+/** The first "." from `from` that may begin a whole decimal's fraction, or -1. */
+function nextFraction(text: string, from: number): number {
+  let p = text.indexOf('.', from);
+  while (p !== -1 && !wholeFractionAt(text, p)) p = text.indexOf('.', p + 1);
+  return p;
+}
+
+/** The first exponent's "e" (or "E", when `upper`) from `from`, or -1. */
+function nextExponent(text: string, from: number, upper: boolean): number {
+  const e = upper ? 'E' : 'e';
+  let p = text.indexOf(e, from);
+  while (p !== -1 && !exponentAt(text, p)) p = text.indexOf(e, p + 1);
+  return p;
+}
+
+/**
+ * Where such a decimal can show, in order: at a "." or an exponent's "e"/"E". Native searches for
+ * those characters, each looked at only where it stands: a regular expression over the whole text
+ * costs more on a long statement. Each search is run again only once the scan has passed its find.
+ */
+class Candidates {
+  private dot: number;
+  private e: number;
+  private upperE: number;
+
+  constructor(private readonly text: string) {
+    this.dot = nextFraction(text, 0);
+    this.e = nextExponent(text, 0, false);
+    this.upperE = nextExponent(text, 0, true);
+  }
+
+  /** The first candidate at or after `from`, or -1. */
+  next(from: number): number {
+    const text = this.text;
+    if (this.dot !== -1 && this.dot < from) this.dot = nextFraction(text, from);
+    if (this.e !== -1 && this.e < from) this.e = nextExponent(text, from, false);
+    if (this.upperE !== -1 && this.upperE < from) this.upperE = nextExponent(text, from, true);
+    let best = this.dot;
+    if (this.e !== -1 && (best === -1 || this.e < best)) best = this.e;
+    if (this.upperE !== -1 && (best === -1 || this.upperE < best)) best = this.upperE;
+    return best;
+  }
+}
+
+// Fast path: find where such decimals may stand, tell whether each stands inside a text by
+// following the quotes up to it, and mark the whole literal around it.
 function markDecimals(text: string): string {
-  const candidates = new RegExp(CANDIDATE.source, 'g');
+  const candidates = new Candidates(text);
   let out = '';
   let last = 0;
   let pos = 0;
   let inText = false;
-  let m: RegExpExecArray | null;
-  while ((m = candidates.exec(text)) !== null) {
-    const at = m.index;
+  for (let at = candidates.next(0); at !== -1; at = candidates.next(pos)) {
     for (let q = text.indexOf('"', pos); q !== -1 && q < at; q = text.indexOf('"', q + 1)) {
       if (!inText || !isEscaped(text, q)) inText = !inText;
     }
-    // A literal holds no quote: the walk may go on from the end of the match.
-    pos = candidates.lastIndex;
+    // A literal holds no quote: the walk may go on from just after the candidate.
+    pos = at + 1;
     if (inText) continue;
     let start = at;
     while (start > last && inNumber(text.charCodeAt(start - 1))) start--;
     let end = pos;
     while (end < text.length && inNumber(text.charCodeAt(end))) end++;
-    candidates.lastIndex = pos = end;
+    pos = end;
     const literal = text.slice(start, end);
     if (!WHOLE_LITERAL.test(literal)) continue;
     out += text.slice(last, start) + '"' + MARK + literal + '"';
@@ -114,7 +184,7 @@ function isMarked(v: string): boolean {
 
 function describe(v: unknown): string {
   if (v === null) return 'null';
-  if (Array.isArray(v)) return 'a list';
+  if (isArray(v)) return 'a list';
   if (typeof v === 'string' && isMarked(v))
     return v.charCodeAt(1) === MARK_CODE ? 'a text' : 'a decimal number';
   return typeof v;
@@ -129,7 +199,7 @@ function fail(expected: string, v: unknown, key?: string): never {
 /** An integer: a number written without fraction or exponent. */
 export function intValue(v: unknown, key?: string): number | null {
   if (v === null || v === undefined) return null;
-  if (typeof v === 'number' && Number.isInteger(v)) return v;
+  if (typeof v === 'number' && isInteger(v)) return v;
   return fail('an integer', v, key);
 }
 
@@ -158,12 +228,12 @@ export function boolValue(v: unknown, key?: string): boolean | null {
 
 /** Whether a decoded value is a number written with a fraction or an exponent (5.0, 1e3, 2.5). */
 export function isDecimalLiteral(v: unknown): boolean {
-  if (typeof v === 'number') return !Number.isInteger(v);
+  if (typeof v === 'number') return !isInteger(v);
   return typeof v === 'string' && isMarked(v) && v.charCodeAt(1) !== MARK_CODE;
 }
 
 export function isJsonObject(v: unknown): v is JsonObject {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
+  return typeof v === 'object' && v !== null && !isArray(v);
 }
 
 /** A JSON object; anything else fails. */
@@ -174,7 +244,7 @@ export function objectValue(v: unknown, key?: string): JsonObject {
 
 /** A JSON list read element by element; anything else fails. */
 export function listValue<T>(v: unknown, item: (element: unknown) => T, key?: string): T[] {
-  if (!Array.isArray(v)) return fail('a list', v, key);
+  if (!isArray(v)) return fail('a list', v, key);
   const out: T[] = new Array(v.length);
   for (let i = 0; i < v.length; i++) out[i] = item(v[i]);
   return out;
@@ -196,7 +266,7 @@ export function plainJson(v: unknown): unknown {
     if (!isMarked(v)) return v;
     return v.charCodeAt(1) === MARK_CODE ? v.slice(1) : Number(v.slice(1));
   }
-  if (Array.isArray(v)) return v.map(plainJson);
+  if (isArray(v)) return v.map(plainJson);
   if (isJsonObject(v)) {
     // fromEntries defines own properties, so a "__proto__" key stays a key.
     return Object.fromEntries(Object.keys(v).map((k) => [k, plainJson(v[k])]));
