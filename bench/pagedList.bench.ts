@@ -4,14 +4,23 @@
  * 20 rows), and the memory the screen keeps after those 50 pages. The list is virtualised: rows far
  * above the window are unmounted, so drawing page 50 costs about what page 1 did.
  *
- * The list is given a window (800 high) and every row its height (25), as a device's layout would,
- * and is scrolled to its end page after page. The reply counts from the moment its body is in the
- * app's hands (the REST client's answer); a row counts as shown when React commits it. Garbage is
- * collected before each memory reading and each measured page.
+ * The list is given a window (800 high) and every row its height (25): whatever holds rows is laid
+ * out as tall as its rows, as a device's layout would. The list is scrolled to its end page after
+ * page. Each reply comes a phone network's round trip after its request, as on a device, so the
+ * list's own work after a scroll is done before the page arrives rather than counted with it. The
+ * reply counts from the moment its body is in the app's hands (the REST client's answer); a row
+ * counts as shown when React commits it. Garbage is collected before each memory reading and each
+ * measured page.
+ *
+ * It runs React's production build, the one the app ships (`npm run bench:pages` sets NODE_ENV):
+ * the development build captures a stack trace for every element it creates, which costs several
+ * times the rest of the work per row and would be measured instead of the list. That build has no
+ * act(), so the tab is rendered with the test renderer itself and events are handed to their
+ * handlers directly.
  */
-import { fireEvent, screen } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { createElement } from 'react';
+import { create, type ReactTestInstance, type ReactTestRenderer } from 'react-test-renderer';
 import { setFlagsFromString } from 'v8';
 import { runInNewContext } from 'vm';
 
@@ -22,7 +31,7 @@ import { createProviders } from '../lib/core/service/registerProvider/serviceFac
 import { HttpService } from '../lib/core/service/shared/HttpService';
 import { MinhasCampanhasProdutosWidget } from '../lib/core/widget/minhasCampanhas/MinhasCampanhasProdutosWidget';
 import { API, server } from '../test/msw';
-import { renderWithProviders } from '../test/renderWithProviders';
+import { withProviders } from '../test/renderWithProviders';
 import { signedInHolder } from '../test/signedIn';
 
 const BAR = 1.5;
@@ -31,6 +40,8 @@ const PAGE = 20;
 const ROW_HEIGHT = 25;
 const WINDOW = { width: 400, height: 800 };
 const RUNS = 9;
+// A quick mobile round trip; the list batches its own updates after a scroll over 50 ms.
+const ROUND_TRIP_MS = 100;
 // Per pass, the first page is also timed in this many more fresh mounts, and the late pages are
 // this many (pages 41 to 50) averaged: a gap of a few milliseconds is then measured on enough
 // samples that one busy moment of the machine cannot decide it.
@@ -78,6 +89,32 @@ jest.spyOn(HttpService.prototype, 'get').mockImplementation(async function (this
   return answer;
 });
 
+/** The nearest element from `target` up that handles `handler`, as the platform's events go. */
+function handlerOf(target: ReactTestInstance, handler: string): ReactTestInstance {
+  for (let at: ReactTestInstance | null = target; at !== null; at = at.parent) {
+    if (typeof at.props[handler] === 'function') return at;
+  }
+  throw new Error(`no ${handler} handler`);
+}
+
+/** Hands an event to the nearest handler from `target` up. */
+function fire(target: ReactTestInstance, handler: string, ...args: unknown[]): void {
+  (handlerOf(target, handler).props[handler] as (...a: unknown[]) => void)(...args);
+}
+
+/** The list's own element in the tree. */
+const listOf = (view: ReactTestRenderer) =>
+  view.root.find((n) => typeof n.type === 'string' && n.props.testID === 'campanha-lista');
+
+/** The row texts drawn now. */
+const rowTexts = (view: ReactTestRenderer) =>
+  view.root.findAll(
+    (n) =>
+      (n.type as unknown) === 'Text' &&
+      typeof n.props.children === 'string' &&
+      /^P\d{5}$/.test(n.props.children),
+  );
+
 /** Until the row is committed; the moment it was. */
 async function committedAt(row: string): Promise<number> {
   const limit = now() + 30_000;
@@ -92,31 +129,42 @@ async function committedAt(row: string): Promise<number> {
  * Lays out the rows of one page as a device would (the list draws more rows as it learns their
  * size), then scrolls the list to its end.
  */
-async function layOutAndScroll(page: number, laidOut: Set<string>, beforeScroll = () => {}): Promise<void> {
-  const list = screen.getByTestId('campanha-lista');
+async function layOutAndScroll(
+  view: ReactTestRenderer,
+  page: number,
+  laidOut: Set<string>,
+  beforeScroll = () => {},
+): Promise<void> {
+  const list = listOf(view);
   const last = code((page + 1) * PAGE);
   const limit = now() + 30_000;
   while (!laidOut.has(last)) {
     if (now() > limit) throw new Error(`page ${page + 1} was never drawn whole`);
     const fresh = [...mockMountedRows].filter((r) => !laidOut.has(r));
     if (fresh.length > 0) {
-      for (const text of screen.queryAllByText(/^P\d{5}$/, { includeHiddenElements: true })) {
+      // Whatever holds the new rows is measured once, from its first row to its last.
+      const held = new Map<ReactTestInstance, number[]>();
+      for (const text of rowTexts(view)) {
         const row = text.props.children as string;
         if (laidOut.has(row)) continue;
-        const y = (Number(row.slice(1)) - 1) * ROW_HEIGHT;
-        fireEvent(text, 'layout', {
-          nativeEvent: { layout: { x: 0, y, width: WINDOW.width, height: ROW_HEIGHT } },
-        });
+        const owner = handlerOf(text, 'onLayout');
+        held.set(owner, [...(held.get(owner) ?? []), Number(row.slice(1))]);
         laidOut.add(row);
       }
-      fireEvent(list, 'contentSizeChange', WINDOW.width, laidOut.size * ROW_HEIGHT);
+      for (const [owner, rows] of held) {
+        const y = (Math.min(...rows) - 1) * ROW_HEIGHT;
+        fire(owner, 'onLayout', {
+          nativeEvent: { layout: { x: 0, y, width: WINDOW.width, height: rows.length * ROW_HEIGHT } },
+        });
+      }
+      fire(list, 'onContentSizeChange', WINDOW.width, laidOut.size * ROW_HEIGHT);
     }
     await new Promise((r) => setImmediate(r));
   }
   const height = (page + 1) * PAGE * ROW_HEIGHT;
-  fireEvent(list, 'contentSizeChange', WINDOW.width, height);
+  fire(list, 'onContentSizeChange', WINDOW.width, height);
   beforeScroll();
-  fireEvent.scroll(list, {
+  fire(list, 'onScroll', {
     nativeEvent: {
       contentOffset: { x: 0, y: height - WINDOW.height },
       contentSize: { width: WINDOW.width, height },
@@ -135,9 +183,9 @@ async function openTab(controller: MinhasCampanhasController, registry: Registry
   // The garbage of earlier work is collected before each measured page, so that it pays for its own.
   collectGarbage();
   const campanha = CampanhaVendedor.fromJson({ campanhaId: 31, beneficiarioId: 905 });
-  const view = renderWithProviders(createElement(MinhasCampanhasProdutosWidget, { campanha, controller }), {
-    registry,
-  });
+  const view = create(
+    withProviders(createElement(MinhasCampanhasProdutosWidget, { campanha, controller }), registry),
+  );
   return { view, first: (await committedAt(code(1))) - received };
 }
 
@@ -151,7 +199,7 @@ async function firstPage(controller: MinhasCampanhasController, registry: Regist
 /** One pass: the tab opened afresh and scrolled through 50 pages. */
 async function pass(controller: MinhasCampanhasController, registry: Registry) {
   const { view, first } = await openTab(controller, registry);
-  fireEvent(screen.getByTestId('campanha-lista'), 'layout', {
+  fire(listOf(view), 'onLayout', {
     nativeEvent: { layout: { x: 0, y: 0, ...WINDOW } },
   });
   const heapBefore = heapMb();
@@ -159,7 +207,7 @@ async function pass(controller: MinhasCampanhasController, registry: Registry) {
   const laidOut = new Set<string>();
   for (let page = 0; page < PAGES - 1; page++) {
     const measured = page >= PAGES - 1 - LATE_PAGES;
-    await layOutAndScroll(page, laidOut, measured ? collectGarbage : undefined);
+    await layOutAndScroll(view, page, laidOut, measured ? collectGarbage : undefined);
     const shown = (await committedAt(code((page + 1) * PAGE + 1))) - received;
     if (measured) late.push(shown);
   }
@@ -175,7 +223,8 @@ async function pass(controller: MinhasCampanhasController, registry: Registry) {
 
 test('the 50th page of the products list appears about as fast as the first', async () => {
   server.use(
-    http.get(`${API}/campanha/vendedor/produtos`, ({ request }) => {
+    http.get(`${API}/campanha/vendedor/produtos`, async ({ request }) => {
+      await delay(ROUND_TRIP_MS);
       const from = Number(new URL(request.url).searchParams.get('pageNumber'));
       const list = Array.from({ length: from < PAGES * PAGE ? PAGE : 0 }, (_, i) => ({
         codigoProduto: code(from + i + 1),

@@ -7,6 +7,15 @@ import { createProviders } from '../lib/core/service/registerProvider/serviceFac
 import type { ServiceRegistry } from '../lib/core/service/registerProvider/ServiceRegistry';
 import { ScreenDataProvider } from '../lib/core/widget/shared/query/ScreenDataProvider';
 
+/** The app's dependency container and a fresh screen-data client around `ui`. */
+export function withProviders(ui: ReactNode, registry: ServiceRegistry): ReactElement {
+  return (
+    <Providers registry={registry}>
+      <ScreenDataProvider>{ui}</ScreenDataProvider>
+    </Providers>
+  );
+}
+
 /**
  * Renders inside the app's dependency container (a fresh one unless given) and a fresh screen-data
  * client; `rerender` keeps both.
@@ -19,11 +28,7 @@ export function renderWithProviders(
   }: { registry?: ServiceRegistry } & RenderOptions = {},
 ) {
   function Wrapper({ children }: { children: ReactNode }) {
-    return (
-      <Providers registry={registry}>
-        <ScreenDataProvider>{children}</ScreenDataProvider>
-      </Providers>
-    );
+    return withProviders(children, registry);
   }
   return { registry, holder: registry.holder, ...render(ui, { wrapper: Wrapper, ...options }) };
 }

@@ -80,6 +80,31 @@ describe('PagedListView', () => {
     expect(pages.keys()).toEqual([0, 3, 3, 6]);
   });
 
+  it('draws the rows of earlier pages once, however many pages follow', async () => {
+    const pages = heldPages();
+    const drawn: string[] = [];
+    const renderItem = (item: string) => {
+      drawn.push(item);
+      return <Text>{item}</Text>;
+    };
+    renderWithProviders(
+      <PagedListView<string>
+        testID="list"
+        queryKey={['rows', 'drawn']}
+        fetchPage={pages.fetchPage}
+        pageSize={10}
+        renderItem={renderItem}
+      />,
+    );
+    await pages.answer(0, rows('a', 10));
+    expect(drawn).toEqual(rows('a', 10));
+    await scrollToEnd();
+    await pages.answer(1, rows('b', 10));
+    await scrollToEnd();
+    await pages.answer(2, rows('c', 10));
+    expect(drawn.filter((row) => row.startsWith('a'))).toEqual(rows('a', 10));
+  });
+
   it('ends the list on an empty page after a full one, with the entries kept', async () => {
     const pages = heldPages();
     renderWithProviders(<List pages={pages} />);

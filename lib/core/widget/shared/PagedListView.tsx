@@ -1,6 +1,7 @@
 import { MaterialIcon } from './icon/Icon';
 import { useInfiniteQuery, type QueryKey } from '@tanstack/react-query';
 import {
+  Fragment,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -66,29 +67,73 @@ const MEMOISED_RENDERER = { strictMode: true } as object;
 // mounted than with the default 21 screens, and a new page costs about what the first did.
 const WINDOW_SIZE = 3;
 
+// The list is handed its rows in cells of this many. The list goes over every cell it keeps
+// mounted whenever it draws, so a new page would cost more the further down it lands if each row
+// were a cell; in cells of ten it costs about what the first page did. The first draw and each
+// later batch are one cell: ten rows, as the list's own defaults for single rows.
+const ROWS_PER_CELL = 10;
+const CELLS_PER_BATCH = 1;
+
+/** A run of consecutive rows, and the index of its first row in the list. */
+interface Cell<T> {
+  readonly rows: readonly T[];
+  readonly first: number;
+}
+
 /** The next key is the number of entries received so far. */
 function entriesIn(pages: unknown[][]): number {
   return pages.reduce((sum, page) => sum + page.length, 0);
 }
 
-const NO_ROWS: never[] = [];
 const indexKey = (_item: unknown, index: number) => String(index);
+const cellKey = (cell: Cell<unknown>) => String(cell.first);
 
-// The rows of every page in one array. A new page copies the rows already known in one go
-// instead of flattening every page again; the last result is kept beside the list's first page.
-const rowsSoFar = new WeakMap<readonly unknown[], { pages: readonly unknown[][]; rows: unknown[] }>();
-function rowsOf<T>(pages: readonly T[][]): T[] {
-  if (pages.length === 0) return [];
-  const known = rowsSoFar.get(pages[0]) as { pages: readonly T[][]; rows: T[] } | undefined;
-  if (known?.pages === pages) return known.rows;
-  const grew =
+/** The rows from `start` on in cells, the first cell starting at row `start`. */
+function cellsFrom<T>(rows: readonly T[], start: number): Cell<T>[] {
+  const cells: Cell<T>[] = [];
+  for (let first = start; first < rows.length; first += ROWS_PER_CELL) {
+    cells.push({ rows: rows.slice(first, first + ROWS_PER_CELL), first });
+  }
+  return cells;
+}
+
+interface Rows<T> {
+  readonly pages: readonly T[][];
+  readonly rows: T[];
+  readonly cells: Cell<T>[];
+}
+
+// The rows of every page in one array, and in cells. A new page copies the rows already known in
+// one go instead of flattening every page again, and keeps every full cell as it was, so that the
+// list leaves those drawn; the last result is kept beside the list's first page.
+const rowsSoFar = new WeakMap<readonly unknown[], Rows<unknown>>();
+function rowsOf<T>(pages: readonly T[][]): Rows<T> {
+  if (pages.length === 0) return { pages, rows: [], cells: [] };
+  const known = rowsSoFar.get(pages[0]) as Rows<T> | undefined;
+  if (known?.pages === pages) return known;
+  let result: Rows<T>;
+  if (
     known !== undefined &&
     pages.length > known.pages.length &&
-    known.pages.every((page, i) => pages[i] === page);
-  const rows = grew ? known.rows.concat(...pages.slice(known.pages.length)) : pages.flat();
-  rowsSoFar.set(pages[0], { pages, rows });
-  return rows;
+    known.pages.every((page, i) => pages[i] === page)
+  ) {
+    const rows = known.rows.concat(...pages.slice(known.pages.length));
+    // A last cell that was not full takes the new page's first rows.
+    const full = Math.floor(known.rows.length / ROWS_PER_CELL);
+    result = {
+      pages,
+      rows,
+      cells: [...known.cells.slice(0, full), ...cellsFrom(rows, full * ROWS_PER_CELL)],
+    };
+  } else {
+    const rows = pages.flat();
+    result = { pages, rows, cells: cellsFrom(rows, 0) };
+  }
+  rowsSoFar.set(pages[0], result);
+  return result;
 }
+
+const NO_CELLS: Rows<never> = { pages: [], rows: [], cells: [] };
 
 /** A virtualised list that loads its entries page by page as the user scrolls towards its end. */
 export function PagedListView<T>({
@@ -130,12 +175,19 @@ export function PagedListView<T>({
     refetch,
   } = query;
   const pages = data?.pages;
-  const items = useMemo(() => (pages ? rowsOf(pages) : NO_ROWS), [pages]);
+  const { rows: items, cells } = useMemo(() => (pages ? rowsOf(pages) : NO_CELLS), [pages]);
+  const rowKey = keyExtractor ?? indexKey;
   // The same cell renderer while the screen's renderItem stays (and `strictMode` has the list keep
   // its own wrapper), so rows already drawn are not drawn again for every new page.
   const renderCell = useCallback(
-    ({ item, index }: { item: T; index: number }) => renderItem(item, index),
-    [renderItem],
+    ({ item: cell }: { item: Cell<T> }) => (
+      <>
+        {cell.rows.map((row, i) => (
+          <Fragment key={rowKey(row, cell.first + i)}>{renderItem(row, cell.first + i)}</Fragment>
+        ))}
+      </>
+    ),
+    [renderItem, rowKey],
   );
   const text = [styles.text, { color: primaryColor, fontFamily }];
 
@@ -208,7 +260,7 @@ export function PagedListView<T>({
   };
 
   return (
-    <FlatList<T>
+    <FlatList<Cell<T>>
       style={[styles.list, style]}
       // Only a notice fills the list. Rows keep their own height, so a first page too short to fill
       // the screen changes the content's size, and the list asks for the next page at once.
@@ -216,11 +268,13 @@ export function PagedListView<T>({
       testID={testID}
       // Rows that take no focus of their own: the keyboard scrolls the list itself.
       focusable
-      data={items}
+      data={cells}
       renderItem={renderCell}
       {...MEMOISED_RENDERER}
       windowSize={WINDOW_SIZE}
-      keyExtractor={keyExtractor ?? indexKey}
+      initialNumToRender={CELLS_PER_BATCH}
+      maxToRenderPerBatch={CELLS_PER_BATCH}
+      keyExtractor={cellKey}
       ListHeaderComponent={ListHeaderComponent}
       // Built only while it can show: the list draws it for no rows alone.
       ListEmptyComponent={items.length === 0 ? firstPage() : null}
