@@ -14,6 +14,7 @@ import path from 'node:path';
 
 import { API } from './api';
 import { handlers } from './handlers/index';
+import { precompressedFiles } from './staticFiles';
 import { world } from './world';
 
 export const HOST = '127.0.0.1';
@@ -25,11 +26,11 @@ const resetHandler = http.post(`${API}/__reset`, () => {
   return new HttpResponse(null, { status: 204 });
 });
 
-export function createApp(distDir: string): Express {
+export async function createApp(distDir: string): Promise<Express> {
   const app = express();
   app.disable('x-powered-by');
-  // As a real server does: replies gzip-compressed for a client that accepts it (a 5000-entry
-  // month is about 2 MB of JSON).
+  // As a real server does: replies compressed for a client that accepts it (a 5000-entry month is
+  // about 2 MB of JSON); the export's files were compressed once, at start.
   app.use(compression());
 
   // Mounted at the root so the handlers see the whole path ("*/api/..."); a request no handler
@@ -40,6 +41,7 @@ export function createApp(distDir: string): Express {
     res.status(404).json({ error: 'NOT_FOUND', message: 'Recurso não encontrado' });
   });
 
+  app.use(await precompressedFiles(distDir));
   app.use(express.static(distDir, { index: false, maxAge: 0 }));
   // The app has no deep links (navigation state lives in memory), so every other page address
   // gets the one document; a missing file (an address with an extension) stays a 404.
@@ -52,9 +54,10 @@ export function createApp(distDir: string): Express {
   return app;
 }
 
-export function startServer(distDir: string, port: number): Promise<Server> {
+export async function startServer(distDir: string, port: number): Promise<Server> {
+  const app = await createApp(distDir);
   return new Promise((resolve, reject) => {
-    const server = createApp(distDir).listen(port, HOST, () => resolve(server));
+    const server = app.listen(port, HOST, () => resolve(server));
     server.once('error', reject);
   });
 }

@@ -50,6 +50,7 @@ export interface PagedListViewProps<T> {
   pageSize: number;
   /** Pass a stable function (module-level or memoised): a new one redraws every row on screen. */
   renderItem: (item: T, index: number) => ReactElement;
+  /** A row's key (its index unless given); pass a stable function, as for `renderItem`. */
   keyExtractor?: (item: T, index: number) => string;
   ListHeaderComponent?: ComponentProps<typeof FlatList<T>>['ListHeaderComponent'];
   /** The screen's own notice for an empty first page, in place of the standard one. */
