@@ -107,9 +107,10 @@ interface Rows<T> {
 // The rows of every page in one array, and in cells. A new page copies the rows already known in
 // one go instead of flattening every page again, and keeps every full cell as it was, so that the
 // list leaves those drawn; the last result is kept beside the list's first page.
+const NO_CELLS: Rows<never> = { pages: [], rows: [], cells: [] };
 const rowsSoFar = new WeakMap<readonly unknown[], Rows<unknown>>();
 function rowsOf<T>(pages: readonly T[][]): Rows<T> {
-  if (pages.length === 0) return { pages, rows: [], cells: [] };
+  if (pages.length === 0) return NO_CELLS;
   const known = rowsSoFar.get(pages[0]) as Rows<T> | undefined;
   if (known?.pages === pages) return known;
   let result: Rows<T>;
@@ -133,8 +134,6 @@ function rowsOf<T>(pages: readonly T[][]): Rows<T> {
   rowsSoFar.set(pages[0], result);
   return result;
 }
-
-const NO_CELLS: Rows<never> = { pages: [], rows: [], cells: [] };
 
 /** A virtualised list that loads its entries page by page as the user scrolls towards its end. */
 export function PagedListView<T>({
