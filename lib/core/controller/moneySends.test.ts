@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { API, server } from '../../../test/msw';
 import { recordRequests } from '../../../test/recordRequests';
+import { setOnline } from '../../../test/net';
 import { seeDialogs } from '../../../test/seenDialogs';
 import { CONTA_USER, signedInHolder, TRADE_USER } from '../../../test/signedIn';
 import { novaTransferenciaTerceiro } from '../../../test/transferenciaBancaria';
@@ -13,20 +14,28 @@ import type { AuthProvider } from '../provider/AuthProvider';
 import { createProviders } from '../service/registerProvider/serviceFactories';
 import type { ServiceRegistry } from '../service/registerProvider/ServiceRegistry';
 import { SEM_CONFIRMACAO } from '../service/shared/SendGuard';
-import { AlterarCelularController, CELULAR_ALTERADO } from './AlterarCelularController';
+import { AlterarCelularController, CELULAR_ALTERADO, SEM_CONFIRMACAO_CELULAR } from './AlterarCelularController';
 import {
   AlterarSenhaContaDigitalController,
+  SEM_CONFIRMACAO_SENHA,
   SENHA_CONTA_ALTERADA,
 } from './AlterarSenhaContaDigitalController';
 import type { FlowController } from './FlowController';
-import { CONTA_REMOVIDA, MinhaContaBancariaController } from './MinhaContaBancariaController';
+import {
+  CONTA_REMOVIDA,
+  MinhaContaBancariaController,
+  SEM_CONFIRMACAO_CONTA,
+} from './MinhaContaBancariaController';
 import { PAGAMENTO_SUCESSO, PagarBoletoController } from './PagarBoletoController';
 import { TransferenciaBancariaController, textoSucesso } from './TransferenciaBancariaController';
 import { RECARGA_SUCESSO, TransferenciaCartaoController } from './TransferenciaCartaoController';
 import {
+  TRANSFERENCIA_RECUSADA,
   TRANSFERENCIA_SUCESSO,
   TransferenciaContaTarvinoController,
 } from './TransferenciaContaTarvinoController';
+
+const SEM_CONEXAO = 'Sem conexão com a internet';
 
 interface Flow {
   name: string;
@@ -36,6 +45,12 @@ interface Flow {
   sucesso: string;
   /** Moves money: a 200 is done whatever its body. */
   money: boolean;
+  /** Its alert for a refusal, `{"error": "X", "message": ""}` with status 500. */
+  recusa: string;
+  /** What it says on the home page when its outcome is unknown. */
+  semConfirmacao: string;
+  /** Its alert when the device is offline before the send (the bill's table and the delete show no code). */
+  semRede: string;
   /** Reloads the account balance on success. */
   reloadsSaldo: boolean;
   loading: string;
@@ -50,6 +65,9 @@ const flows: Flow[] = [
     path: '/transferencia/conta',
     sucesso: textoSucesso('16/12'),
     money: true,
+    recusa: Variables.defaultErrorMsg,
+    semConfirmacao: SEM_CONFIRMACAO,
+    semRede: SEM_CONEXAO,
     reloadsSaldo: true,
     loading: 'Realizando Transferência',
     open(registry) {
@@ -64,6 +82,9 @@ const flows: Flow[] = [
     path: '/recarga/cartao',
     sucesso: RECARGA_SUCESSO,
     money: true,
+    recusa: Variables.defaultErrorMsg,
+    semConfirmacao: SEM_CONFIRMACAO,
+    semRede: SEM_CONEXAO,
     reloadsSaldo: false,
     loading: 'Realizando Transferência',
     open(registry) {
@@ -78,6 +99,9 @@ const flows: Flow[] = [
     path: '/transferencia/tarvino',
     sucesso: TRANSFERENCIA_SUCESSO,
     money: true,
+    recusa: TRANSFERENCIA_RECUSADA,
+    semConfirmacao: SEM_CONFIRMACAO,
+    semRede: SEM_CONEXAO,
     reloadsSaldo: true,
     loading: 'Realizando Transferência',
     open(registry) {
@@ -98,6 +122,9 @@ const flows: Flow[] = [
     path: '/ordem/pagamento/boleto',
     sucesso: PAGAMENTO_SUCESSO,
     money: true,
+    recusa: Variables.defaultErrorMsg,
+    semConfirmacao: SEM_CONFIRMACAO,
+    semRede: Variables.defaultErrorMsg,
     reloadsSaldo: false,
     loading: 'Realizando Pagamento...',
     open(registry) {
@@ -114,6 +141,9 @@ const flows: Flow[] = [
     path: '/conta/bancaria/9',
     sucesso: CONTA_REMOVIDA,
     money: false,
+    recusa: Variables.defaultErrorMsg,
+    semConfirmacao: SEM_CONFIRMACAO_CONTA,
+    semRede: Variables.defaultErrorMsg,
     reloadsSaldo: false,
     loading: 'Removendo conta.',
     open(registry) {
@@ -128,6 +158,9 @@ const flows: Flow[] = [
     path: '/conta/senha',
     sucesso: SENHA_CONTA_ALTERADA,
     money: false,
+    recusa: Variables.defaultErrorMsg,
+    semConfirmacao: SEM_CONFIRMACAO_SENHA,
+    semRede: SEM_CONEXAO,
     reloadsSaldo: false,
     loading: 'Alterando...',
     open(registry) {
@@ -142,6 +175,9 @@ const flows: Flow[] = [
     path: '/conta/celular',
     sucesso: CELULAR_ALTERADO,
     money: false,
+    recusa: Variables.defaultErrorMsg,
+    semConfirmacao: SEM_CONFIRMACAO_CELULAR,
+    semRede: SEM_CONEXAO,
     reloadsSaldo: false,
     loading: 'Alterando',
     open(registry) {
@@ -201,7 +237,7 @@ describe.each(flows)('$name', (flow) => {
       `loading ${flow.loading}`,
       'dismiss',
       'navigate /home-page',
-      `alert ${SEM_CONFIRMACAO}`,
+      `alert ${flow.semConfirmacao}`,
     ]);
     expect(controller.busy).toBe(true);
     await confirm();
@@ -259,6 +295,147 @@ describe.each(flows)('$name', (flow) => {
     expect(holder.auth).toBe(b);
     expect(b?.usuario.celular).toBe(celularB);
     expect(held.processed).toBe(1);
+  });
+});
+
+/** A body that sends its first bytes, then breaks off with a reset. */
+function brokenBody(): Response {
+  const stream = new ReadableStream<Uint8Array>({
+    start(c) {
+      c.enqueue(new TextEncoder().encode('{"value": "16'));
+      c.error(new TypeError('connection reset'));
+    },
+  });
+  return new HttpResponse(stream, { status: 200, headers: { 'content-type': 'application/json' } });
+}
+
+/** The success alert when the 200 carried no readable value. */
+const sucessoSemValor = (flow: Flow) =>
+  flow.sucesso === textoSucesso('16/12') ? textoSucesso(undefined) : flow.sucesso;
+
+describe.each(flows)('$name, where the network or a second finger gets in the way', (flow) => {
+  it('the connection lost after the server acted: the outcome is unknown, never "failed"; nothing is sent again', async () => {
+    const held = heldServer(flow, () => HttpResponse.error());
+    const { controller, confirm } = await openAs(flow);
+    const dialogs = seeDialogs();
+
+    const sent = confirm();
+    await turns();
+    held.release();
+    await sent;
+
+    expect(dialogs.seen).toEqual([
+      `loading ${flow.loading}`,
+      'dismiss',
+      'navigate /home-page',
+      `alert ${flow.semConfirmacao}`,
+    ]);
+    await confirm();
+    expect(held.processed).toBe(1);
+    expect(controller.busy).toBe(true);
+  });
+
+  it('offline before it leaves: a failure, nothing sent, and it can be sent once back online', async () => {
+    const held = heldServer(flow);
+    const { confirm } = await openAs(flow);
+    const dialogs = seeDialogs();
+    setOnline(false);
+    await confirm();
+    setOnline(true);
+    expect(held.processed).toBe(0);
+    expect(dialogs.seen.slice(0, 3)).toEqual([
+      `loading ${flow.loading}`,
+      'dismiss',
+      `alert ${flow.semRede}`,
+    ]);
+
+    const again = confirm();
+    await turns();
+    held.release();
+    await again;
+    expect(held.processed).toBe(1);
+    expect(dialogs.seen.slice(3)).toEqual([`loading ${flow.loading}`, 'dismiss', `alert ${flow.sucesso}`]);
+  });
+
+  it('a 200 whose body breaks off is done: its success alert, nothing sent again', async () => {
+    const held = heldServer(flow, brokenBody);
+    const { controller, confirm } = await openAs(flow);
+    const dialogs = seeDialogs();
+
+    const sent = confirm();
+    await turns();
+    held.release();
+    await sent;
+
+    expect(dialogs.seen).toEqual([`loading ${flow.loading}`, 'dismiss', `alert ${sucessoSemValor(flow)}`]);
+    await confirm();
+    expect(held.processed).toBe(1);
+    expect(controller.busy).toBe(true);
+  });
+
+  it('its close or back pressed in the same moment as the confirm is refused while the send runs', async () => {
+    const held = heldServer(flow);
+    const { controller, confirm } = await openAs(flow);
+    const dialogs = seeDialogs();
+    const step = controller.pageController.page;
+
+    const sent = confirm();
+    controller.exit();
+    await controller.back();
+    await turns();
+    controller.exit();
+    expect(dialogs.seen).toEqual([`loading ${flow.loading}`]);
+    expect(controller.pageController.page).toBe(step);
+
+    held.release();
+    await sent;
+    expect(dialogs.seen).toEqual([`loading ${flow.loading}`, 'dismiss', `alert ${flow.sucesso}`]);
+    expect(held.processed).toBe(1);
+  });
+
+  it('while it runs, no other send that changes the account starts anywhere in the app', async () => {
+    const held = heldServer(flow);
+    const { confirm } = await openAs(flow);
+    const other = flows.find((f) => f.path !== flow.path)!;
+    const otherHeld = heldServer(other);
+    const second = await openAs(other);
+    const dialogs = seeDialogs();
+
+    const sent = confirm();
+    await turns();
+    await second.confirm();
+    expect(otherHeld.processed).toBe(0);
+    expect(dialogs.seen).toEqual([`loading ${flow.loading}`]);
+
+    held.release();
+    await sent;
+    const afterwards = second.confirm();
+    await turns();
+    otherHeld.release();
+    await afterwards;
+    expect([held.processed, otherHeld.processed]).toEqual([1, 1]);
+  });
+
+  it('a refusal is no success: its alert closed without its button, the confirm asks again', async () => {
+    const held = heldServer(flow, () => HttpResponse.json({ error: 'X', message: '' }, { status: 500 }));
+    const { controller, confirm } = await openAs(flow);
+    const dialogs = seeDialogs();
+
+    const first = confirm();
+    await turns();
+    held.release();
+    await first;
+    expect(dialogs.seen).toEqual([`loading ${flow.loading}`, 'dismiss', `alert ${flow.recusa}`]);
+    expect(controller.busy).toBe(false);
+
+    // The alert is gone by the system back: the flow is still there to be confirmed again.
+    const second = confirm();
+    await turns();
+    held.release();
+    await second;
+    expect(held.processed).toBe(2);
+    expect(dialogs.seen.slice(3)).toEqual([`loading ${flow.loading}`, 'dismiss', `alert ${flow.recusa}`]);
+    dialogs.pressOk();
   });
 });
 
