@@ -1,7 +1,10 @@
+import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Text } from 'react-native';
 
 import { API, server } from '../../../test/msw';
 import { recordRequests } from '../../../test/recordRequests';
+import { renderNavigator, settle, stackNames } from '../../../test/renderNavigator';
 import { setOnline } from '../../../test/net';
 import { seeDialogs } from '../../../test/seenDialogs';
 import { CONTA_USER, signedInHolder, TRADE_USER } from '../../../test/signedIn';
@@ -13,7 +16,12 @@ import { Usuario } from '../model/Usuario';
 import type { AuthProvider } from '../provider/AuthProvider';
 import { createProviders } from '../service/registerProvider/serviceFactories';
 import type { ServiceRegistry } from '../service/registerProvider/ServiceRegistry';
+import { FlowPage } from '../pages/shared/FlowPage';
+import { DIALOG_ROUTE } from '../service/shared/DialogRoute';
+import { RouteNames } from '../service/shared/RouteNames';
+import { RouteService } from '../service/shared/RouteService';
 import { SEM_CONFIRMACAO } from '../service/shared/SendGuard';
+import { SystemBack } from '../service/shared/SystemBack';
 import { AlterarCelularController, CELULAR_ALTERADO, SEM_CONFIRMACAO_CELULAR } from './AlterarCelularController';
 import {
   AlterarSenhaContaDigitalController,
@@ -436,6 +444,51 @@ describe.each(flows)('$name, where the network or a second finger gets in the wa
     expect(held.processed).toBe(2);
     expect(dialogs.seen.slice(3)).toEqual([`loading ${flow.loading}`, 'dismiss', `alert ${flow.recusa}`]);
     dialogs.pressOk();
+  });
+});
+
+function Home() {
+  return <Text>home</Text>;
+}
+
+describe.each(flows)('$name on screen', (flow) => {
+  // The real dialogs, not the recording stand-ins of the tests above.
+  beforeEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['the browser or test back', () => SystemBack.press()],
+    ["the phone's back key, through the navigator", () => RouteService.navigationRef.goBack()],
+  ])('%s in the same frame as the confirm leaves the loading dialog and the flow where they are', async (_, back) => {
+    const held = heldServer(flow);
+    const { registry, controller, confirm } = await openAs(flow);
+    function Fluxo() {
+      return <FlowPage create={() => controller} steps={() => [<Text key="passo">passo</Text>]} />;
+    }
+    await renderNavigator(
+      RouteNames.homePage,
+      [
+        { name: RouteNames.homePage, component: Home, transitions: [] },
+        { name: '/fluxo', component: Fluxo, transitions: [] },
+      ],
+      { registry },
+    );
+    await settle(() => RouteService.push('/fluxo'));
+
+    let sent: Promise<void> = Promise.resolve();
+    act(() => {
+      sent = confirm();
+      back();
+      back();
+    });
+    await settle(back);
+    expect(stackNames()).toEqual([RouteNames.homePage, '/fluxo', DIALOG_ROUTE]);
+
+    await settle(() => held.release());
+    await act(() => sent);
+    expect(held.processed).toBe(1);
+    // The success alert, over the flow it ended.
+    expect(stackNames()).toEqual([RouteNames.homePage, '/fluxo', DIALOG_ROUTE]);
+    expect(controller.busy).toBe(true);
   });
 });
 
