@@ -54,9 +54,12 @@ test('"Transferir" and "Fechar" tapped in one moment: the top-up runs to its ans
 
   const alert = page.getByText(SUCESSO, { exact: true });
   await expect(alert).toBeVisible();
-  await expect(homeGreeting(page)).toHaveCount(0);
+  // Still over the flow it ended: the close did not take the loading dialog and the flow away.
+  const confirmation = page.getByText('Você está transferindo para o cartão');
+  await expect(confirmation).toHaveCount(1);
   await page.getByRole('button', { name: 'Ok, eu entendi' }).click();
   await expect(homeGreeting(page)).toBeVisible();
+  await expect(confirmation).toHaveCount(0);
   await balance(page, '692,10');
   await balance(page, '245,50');
   expect(topUps(seen)).toHaveLength(1);
