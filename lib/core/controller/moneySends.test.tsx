@@ -22,7 +22,11 @@ import { RouteNames } from '../service/shared/RouteNames';
 import { RouteService } from '../service/shared/RouteService';
 import { SEM_CONFIRMACAO } from '../service/shared/SendGuard';
 import { SystemBack } from '../service/shared/SystemBack';
-import { AlterarCelularController, CELULAR_ALTERADO, SEM_CONFIRMACAO_CELULAR } from './AlterarCelularController';
+import {
+  AlterarCelularController,
+  CELULAR_ALTERADO,
+  SEM_CONFIRMACAO_CELULAR,
+} from './AlterarCelularController';
 import {
   AlterarSenhaContaDigitalController,
   SEM_CONFIRMACAO_SENHA,
@@ -351,11 +355,7 @@ describe.each(flows)('$name, where the network or a second finger gets in the wa
     await confirm();
     setOnline(true);
     expect(held.processed).toBe(0);
-    expect(dialogs.seen.slice(0, 3)).toEqual([
-      `loading ${flow.loading}`,
-      'dismiss',
-      `alert ${flow.semRede}`,
-    ]);
+    expect(dialogs.seen.slice(0, 3)).toEqual([`loading ${flow.loading}`, 'dismiss', `alert ${flow.semRede}`]);
 
     const again = confirm();
     await turns();
@@ -458,38 +458,41 @@ describe.each(flows)('$name on screen', (flow) => {
   it.each([
     ['the browser or test back', () => SystemBack.press()],
     ["the phone's back key, through the navigator", () => RouteService.navigationRef.goBack()],
-  ])('%s in the same frame as the confirm leaves the loading dialog and the flow where they are', async (_, back) => {
-    const held = heldServer(flow);
-    const { registry, controller, confirm } = await openAs(flow);
-    function Fluxo() {
-      return <FlowPage create={() => controller} steps={() => [<Text key="passo">passo</Text>]} />;
-    }
-    await renderNavigator(
-      RouteNames.homePage,
-      [
-        { name: RouteNames.homePage, component: Home, transitions: [] },
-        { name: '/fluxo', component: Fluxo, transitions: [] },
-      ],
-      { registry },
-    );
-    await settle(() => RouteService.push('/fluxo'));
+  ])(
+    '%s in the same frame as the confirm leaves the loading dialog and the flow where they are',
+    async (_, back) => {
+      const held = heldServer(flow);
+      const { registry, controller, confirm } = await openAs(flow);
+      function Fluxo() {
+        return <FlowPage create={() => controller} steps={() => [<Text key="passo">passo</Text>]} />;
+      }
+      await renderNavigator(
+        RouteNames.homePage,
+        [
+          { name: RouteNames.homePage, component: Home, transitions: [] },
+          { name: '/fluxo', component: Fluxo, transitions: [] },
+        ],
+        { registry },
+      );
+      await settle(() => RouteService.push('/fluxo'));
 
-    let sent: Promise<void> = Promise.resolve();
-    act(() => {
-      sent = confirm();
-      back();
-      back();
-    });
-    await settle(back);
-    expect(stackNames()).toEqual([RouteNames.homePage, '/fluxo', DIALOG_ROUTE]);
+      let sent: Promise<void> = Promise.resolve();
+      act(() => {
+        sent = confirm();
+        back();
+        back();
+      });
+      await settle(back);
+      expect(stackNames()).toEqual([RouteNames.homePage, '/fluxo', DIALOG_ROUTE]);
 
-    await settle(() => held.release());
-    await act(() => sent);
-    expect(held.processed).toBe(1);
-    // The success alert, over the flow it ended.
-    expect(stackNames()).toEqual([RouteNames.homePage, '/fluxo', DIALOG_ROUTE]);
-    expect(controller.busy).toBe(true);
-  });
+      await settle(() => held.release());
+      await act(() => sent);
+      expect(held.processed).toBe(1);
+      // The success alert, over the flow it ended.
+      expect(stackNames()).toEqual([RouteNames.homePage, '/fluxo', DIALOG_ROUTE]);
+      expect(controller.busy).toBe(true);
+    },
+  );
 });
 
 describe.each(flows.filter((f) => f.money))('$name answered 200 with a body it cannot read', (flow) => {

@@ -141,7 +141,11 @@ describe('BoletoService.pagar', () => {
   });
 
   it.each<[string, () => Response, unknown]>([
-    ['a refusal whose body is not JSON', () => HttpResponse.text('', { status: 502 }), Variables.responseError],
+    [
+      'a refusal whose body is not JSON',
+      () => HttpResponse.text('', { status: 502 }),
+      Variables.responseError,
+    ],
     ['a network failure', () => HttpResponse.error(), expect.any(ConnectionLostError)],
   ])('fails on %s with %p, and with CONNECTION_OFF offline, unsent', async (_, answer, error) => {
     const b = await found();

@@ -9,11 +9,11 @@ import { TransferenciaValidacao } from '../../model/TransferenciaValidacao';
 import type { AuthProvider } from '../../provider/AuthProvider';
 import { ServiceRegistry } from '../registerProvider/ServiceRegistry';
 import { ConnectionLostError, HttpService } from '../shared/HttpService';
-
-const LOST = new ConnectionLostError(new TypeError('Failed to fetch'));
 import { JsonReadError } from '../../json/JsonReader';
 import { TransferenciaBancariaService } from './TransferenciaBancariaService';
 import { ValidarTransferenciaService } from './ValidarTransferenciaService';
+
+const LOST = new ConnectionLostError(new TypeError('Failed to fetch'));
 
 const OFFLINE = new ResponseError('CONNECTION_OFF', 'Sem conexão com a internet');
 const VALIDACAO = `${API}/validacao/transferencia/101`;
