@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { API, server } from '../../../test/msw';
 import { recordRequests } from '../../../test/recordRequests';
 import { renderNavigator, settle, stackNames } from '../../../test/renderNavigator';
-import { setOnline } from '../../../test/net';
+import { partBody, setOnline } from '../../../test/net';
 import { seeDialogs } from '../../../test/seenDialogs';
 import { CONTA_USER, signedInHolder, TRADE_USER } from '../../../test/signedIn';
 import { novaTransferenciaTerceiro } from '../../../test/transferenciaBancaria';
@@ -310,17 +310,6 @@ describe.each(flows)('$name', (flow) => {
   });
 });
 
-/** A body that sends its first bytes, then breaks off with a reset. */
-function brokenBody(): Response {
-  const stream = new ReadableStream<Uint8Array>({
-    start(c) {
-      c.enqueue(new TextEncoder().encode('{"value": "16'));
-      c.error(new TypeError('connection reset'));
-    },
-  });
-  return new HttpResponse(stream, { status: 200, headers: { 'content-type': 'application/json' } });
-}
-
 /** The success alert when the 200 carried no readable value. */
 const sucessoSemValor = (flow: Flow) =>
   flow.sucesso === textoSucesso('16/12') ? textoSucesso(undefined) : flow.sucesso;
@@ -366,7 +355,7 @@ describe.each(flows)('$name, where the network or a second finger gets in the wa
   });
 
   it('a 200 whose body breaks off is done: its success alert, nothing sent again', async () => {
-    const held = heldServer(flow, brokenBody);
+    const held = heldServer(flow, () => partBody(200));
     const { controller, confirm } = await openAs(flow);
     const dialogs = seeDialogs();
 

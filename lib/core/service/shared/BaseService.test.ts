@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { API, server } from '../../../../test/msw';
-import { setOnline } from '../../../../test/net';
+import { partBody, setOnline } from '../../../../test/net';
 import { Variables } from '../../config/Variables';
 import { Response } from '../../model/Response';
 import { ResponseError } from '../../model/ResponseError';
@@ -75,17 +75,6 @@ const outcome = (p: Promise<unknown>): Promise<Outcome> =>
     (e: unknown) => ({ rejects: e }),
   );
 
-/** An answer whose body stops with a reset after its first bytes. */
-function brokenBody(status: number): globalThis.Response {
-  const stream = new ReadableStream<Uint8Array>({
-    start(c) {
-      c.enqueue(new TextEncoder().encode('{"id": 7'));
-      c.error(new TypeError('connection reset'));
-    },
-  });
-  return new HttpResponse(stream, { status, headers: { 'content-type': 'application/json' } });
-}
-
 const LOST = expect.any(ConnectionLostError) as unknown;
 const OFFLINE = new ResponseError('CONNECTION_OFF', 'Sem conexão com a internet');
 const REFUSAL = new ResponseError('X', 'Recusado');
@@ -98,7 +87,7 @@ const answers: [string, () => globalThis.Response, boolean][] = [
   ['a thrown request while offline', () => HttpResponse.error(), false],
   ['an unreadable 200 body', () => HttpResponse.json({ id: 'seven' }), true],
   ['an unreadable 200 body while offline', () => HttpResponse.json({ id: 'seven' }), false],
-  ['a 200 whose body breaks off', () => brokenBody(200), true],
+  ['a 200 whose body breaks off', () => partBody(200), true],
 ];
 const policies: [keyof Policies & `${string}Call`, Outcome[]][] = [
   [

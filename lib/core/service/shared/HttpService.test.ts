@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { API, server } from '../../../../test/msw';
+import { partBody } from '../../../../test/net';
 import { watchTimers } from '../../../../test/timers';
 import { AppCloseService } from './AppCloseService';
 import { Variables } from '../../config/Variables';
@@ -69,24 +70,15 @@ describe('HttpService', () => {
   });
 
   describe('once the status has come, the answer stands', () => {
-    /** A body that sends its first bytes, then breaks off, or never ends. */
-    const partBody = (ends: 'reset' | 'never') =>
-      new ReadableStream<Uint8Array>({
-        start(c) {
-          c.enqueue(new TextEncoder().encode('{"value": "16'));
-          if (ends === 'reset') c.error(new TypeError('connection reset'));
-        },
-      });
-
     it.each([200, 500])('a %i whose body breaks off is that status with an empty body', async (status) => {
-      server.use(http.post(`${API}/pay`, () => new HttpResponse(partBody('reset'), { status })));
+      server.use(http.post(`${API}/pay`, () => partBody(status)));
       const answer = await new HttpService().post('/pay', '{}');
       expect([answer.status, answer.body]).toEqual([status, '']);
     });
 
     it('a 200 whose body does not end in time is a 200 with an empty body, at the time-out', async () => {
       jest.useFakeTimers();
-      server.use(http.post(`${API}/pay`, () => new HttpResponse(partBody('never'), { status: 200 })));
+      server.use(http.post(`${API}/pay`, () => partBody(200, 'never')));
       const sent = new HttpService().post('/pay', '{}');
       await jest.advanceTimersByTimeAsync(Variables.requestTimeout);
       const answer = await sent;
