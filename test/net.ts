@@ -9,3 +9,17 @@ export function setOnline(online: boolean): void {
     details: null,
   } as NetInfoState);
 }
+
+/**
+ * An answer whose body sends its first bytes and then breaks off with a reset, or never ends: the
+ * status has come, the words are lost.
+ */
+export function partBody(status: number, ends: 'reset' | 'never' = 'reset'): Response {
+  const stream = new ReadableStream<Uint8Array>({
+    start(c) {
+      c.enqueue(new TextEncoder().encode('{"value": "16'));
+      if (ends === 'reset') c.error(new TypeError('connection reset'));
+    },
+  });
+  return new Response(stream, { status, headers: { 'content-type': 'application/json' } });
+}

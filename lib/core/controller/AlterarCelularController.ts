@@ -7,6 +7,9 @@ import { textoDaFalha } from './cartaoOperacao';
 import { FlowController } from './FlowController';
 
 export const CELULAR_ALTERADO = 'Celular alterado com sucesso!';
+/** The change's outcome is unknown: the number the server keeps shows in the next sign-in. */
+export const SEM_CONFIRMACAO_CELULAR =
+  'Não recebemos a confirmação. No seu próximo acesso, confira em Alterar Celular qual é o seu número antes de tentar de novo.';
 
 export interface AlterarCelular {
   /** The new number as its eleven digits. */
@@ -16,6 +19,7 @@ export interface AlterarCelular {
 /** The mobile number change: the new number, then the confirmation next to the current one. */
 export class AlterarCelularController extends FlowController<AlterarCelular> {
   readonly title = 'Alterar Celular';
+  protected override readonly semConfirmacao = SEM_CONFIRMACAO_CELULAR;
 
   constructor(context: ServiceRegistry) {
     super({ celular: '' }, context);

@@ -5,6 +5,9 @@ import { textoDaFalha } from './cartaoOperacao';
 import { FlowController } from './FlowController';
 
 export const SENHA_CONTA_ALTERADA = 'Senha da conta digital alterada com sucesso!';
+/** The change's outcome is unknown: the password the next sign-in takes tells. */
+export const SEM_CONFIRMACAO_SENHA =
+  'Não recebemos a confirmação. No seu próximo acesso, confira se a nova senha já vale antes de tentar de novo.';
 
 export interface AlterarSenhaContaDigital {
   /** The new password; the only one sent. */
@@ -16,6 +19,7 @@ export interface AlterarSenhaContaDigital {
 /** The account password change: the new password, once more, then the confirmation that sends it. */
 export class AlterarSenhaContaDigitalController extends FlowController<AlterarSenhaContaDigital> {
   readonly title = 'Alterar Senha Conta';
+  protected override readonly semConfirmacao = SEM_CONFIRMACAO_SENHA;
 
   constructor(context: ServiceRegistry) {
     super({ senha: '', nova_senha: '' }, context);

@@ -48,9 +48,35 @@ export abstract class FlowController<M> extends PageViewController {
     void this.next();
   }
 
-  /** Leaves the flow; the home page unless the flow says otherwise. */
+  /**
+   * What the flow says when its final send's outcome is unknown, on the home page it leaves for:
+   * where to look before trying again.
+   */
+  protected readonly semConfirmacao: string = SEM_CONFIRMACAO;
+
+  /**
+   * While a request runs, nothing leaves the flow nor moves it back: a close or back pressed in the
+   * same moment as the confirm is refused at once.
+   */
+  get held(): boolean {
+    return SendGuard.sending;
+  }
+
+  /** Leaves the flow; the home page unless the flow says otherwise. Nothing while a request runs. */
   exit(): void {
+    if (this.held) return;
+    this.leave();
+  }
+
+  /** Where the flow's exit leads. */
+  protected leave(): void {
     RouteService.goHome();
+  }
+
+  /** One step back; nothing while a request runs. */
+  override back(): Promise<void> {
+    if (this.held) return Promise.resolve();
+    return super.back();
   }
 
   /** A request of this flow is running, or its final send was answered: its buttons stay disabled. */
@@ -62,7 +88,7 @@ export abstract class FlowController<M> extends PageViewController {
    * Runs a request behind the loading dialog `loading`, once at a time (see `SendGuard`). With
    * `final`, the request moves money or changes the account: once answered, the flow sends nothing
    * more, however its alert is closed; given up at the time-out, its outcome is unknown: the flow is
-   * left for the home page (which asks the balances anew) and says so.
+   * left for the home page (which asks the balances anew) and says `semConfirmacao`.
    */
   send<T>(
     loading: string,
@@ -75,7 +101,7 @@ export abstract class FlowController<M> extends PageViewController {
       final,
       onUnknown: () => {
         RouteService.goHome();
-        AlertService.open(SEM_CONFIRMACAO);
+        AlertService.open(this.semConfirmacao);
       },
     });
   }

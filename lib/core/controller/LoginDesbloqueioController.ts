@@ -67,7 +67,7 @@ export abstract class LoginDesbloqueioController<
   }
 
   /** These flows start before sign-in: leaving opens "/login" with the stack cleared. */
-  override exit(): void {
+  protected override leave(): void {
     RouteService.navigate(RouteNames.login);
   }
 }

@@ -8,11 +8,15 @@ import { RouteService } from '../service/shared/RouteService';
 import { FlowController } from './FlowController';
 
 export const CONTA_REMOVIDA = 'Conta removida com successo!';
+/** The removal's outcome is unknown: the home page it leads to shows whether the account is still there. */
+export const SEM_CONFIRMACAO_CONTA =
+  'Não recebemos a confirmação. Veja em Meu Perfil se a conta bancária ainda aparece antes de tentar de novo.';
 export const CONFIRMAR_REMOCAO = 'Voce realmente desejar remover essa conta?';
 
 /** The registered bank account's page: one screen, whose only request is the removal. */
 export class MinhaContaBancariaController extends FlowController<null> {
   readonly title = 'Minha Conta Bancaria';
+  protected override readonly semConfirmacao = SEM_CONFIRMACAO_CONTA;
 
   constructor(context: ServiceRegistry) {
     super(null, context);
@@ -25,32 +29,26 @@ export class MinhaContaBancariaController extends FlowController<null> {
 
   /**
    * Removes the account. Once the server has, the user's account is read again (while that sign-in
-   * lasts), so that neither the home page nor a bank transfer offers the removed one. Every outcome
-   * leads home, and once answered nothing more is sent: the question it was asked from (the dialog
-   * on top when called) is closed under the alert.
+   * lasts), so that neither the home page nor a bank transfer offers the removed one, and the
+   * question it was asked from (the dialog on top when called) is closed under the alert. A refusal
+   * or a failure leaves the question open under its alert: closed without its button, the alert
+   * gives the question back, to be answered again.
    */
   remover(): Promise<void> {
     const service = this.service;
     const auth = this.context.holder.auth;
     const pergunta = topDialogKey();
-    const fecharPergunta = (): void => {
-      if (pergunta !== null) RouteService.remove(pergunta);
-    };
     return this.send(
       'Removendo conta.',
       async () => {
-        const removida = await service.remover();
-        if (removida && this.context.holder.auth === auth) await service.load();
-        return removida;
-      },
-      (removida) => {
-        fecharPergunta();
-        AlertService.open(removida ? CONTA_REMOVIDA : Variables.defaultErrorMsg, () => this.exit());
+        if (!(await service.remover())) throw false;
+        if (this.context.holder.auth === auth) await service.load();
       },
       () => {
-        fecharPergunta();
-        AlertService.open(Variables.defaultErrorMsg, () => this.exit());
+        if (pergunta !== null) RouteService.remove(pergunta);
+        AlertService.open(CONTA_REMOVIDA, () => this.exit());
       },
+      () => AlertService.open(Variables.defaultErrorMsg, () => this.exit()),
       { final: true },
     );
   }

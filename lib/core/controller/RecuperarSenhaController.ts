@@ -79,7 +79,7 @@ export class RecuperarSenhaController extends FlowController<{ documento: string
   }
 
   /** The recovery starts before sign-in: leaving opens "/login" with the stack cleared. */
-  override exit(): void {
+  protected override leave(): void {
     RouteService.navigate(RouteNames.login);
   }
 }

@@ -1,4 +1,5 @@
 import { Variables } from '../config/Variables';
+import { textoLegivel } from '../helper/text/textoLegivel';
 import { TipoConta } from '../model/ContaBancaria';
 import { isResponseError } from '../model/ResponseError';
 import type { Banco } from '../model/Banco';
@@ -25,15 +26,14 @@ export const TIPO_CONTA_TEXTO: Readonly<Record<TipoConta, string>> = {
 
 const valorFormat = new Intl.NumberFormat('pt-BR', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
-/** A value of the server shown inside a sentence: texts and numbers as they are, the rest as JSON. */
-function asText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : JSON.stringify(value);
-}
-
-/** The success text, with the reply's value where the reply had one that could be read. */
+/** The success text, with the reply's value where it is a short readable text. */
 export function textoSucesso(value: unknown): string {
-  const conta = value === undefined ? '' : ' ' + asText(value);
-  return 'Solicitação enviada com sucesso. O valor será creditado na conta' + conta + ' até as 22:00';
+  const conta = textoLegivel(value);
+  return (
+    'Solicitação enviada com sucesso. O valor será creditado na conta' +
+    (conta === undefined ? '' : ' ' + conta) +
+    ' até as 22:00'
+  );
 }
 
 /** Which of the five step lists the record calls for; `destino` while no recipient is chosen. */

@@ -10,7 +10,10 @@ import { stackNames } from '../../../../test/renderNavigator';
 import { TRADE_USER } from '../../../../test/signedIn';
 import { fieldValue, primaryButton, typeText } from '../../../../test/stepPages';
 import { Variables } from '../../config/Variables';
-import { SENHA_CONTA_ALTERADA } from '../../controller/AlterarSenhaContaDigitalController';
+import {
+  SEM_CONFIRMACAO_SENHA,
+  SENHA_CONTA_ALTERADA,
+} from '../../controller/AlterarSenhaContaDigitalController';
 import { AlterarSenhaContaDigitalPage } from './AlterarSenhaContaDigitalPage';
 
 jest.setTimeout(20_000);
@@ -80,8 +83,7 @@ describe('AlterarSenhaContaDigitalPage', () => {
       true,
       Variables.defaultErrorMsg,
     ],
-    ['no answer, online', () => HttpResponse.error(), true, Variables.defaultErrorMsg],
-    ['no answer, offline', () => HttpResponse.error(), false, 'Sem conexão com a internet'],
+    ['offline (nothing is sent)', () => HttpResponse.error(), false, 'Sem conexão com a internet'],
   ])('%s keeps the question, to be answered again', async (_, reply, online, text) => {
     server.use(http.put(`${API}/conta/senha`, reply));
     await toQuestion();
@@ -91,5 +93,13 @@ describe('AlterarSenhaContaDigitalPage', () => {
     expect(stackNames()).toEqual(['/home-page', AlterarSenhaContaDigitalPage.routeName]);
     expect(screen.getByText(PERGUNTA)).toBeOnTheScreen();
     expect(world.userById(TRADE_USER.id)!.senha).toBe(TRADE_USER.senha);
+  });
+
+  it('the connection lost after it left: home, with where to look before trying again', async () => {
+    server.use(http.put(`${API}/conta/senha`, () => HttpResponse.error()));
+    await toQuestion();
+    await press('Sim');
+    await closeAlert(SEM_CONFIRMACAO_SENHA);
+    await expectHomeOnly();
   });
 });

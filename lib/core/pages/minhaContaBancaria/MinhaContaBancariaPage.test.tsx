@@ -9,7 +9,11 @@ import { API, server } from '../../../../test/msw';
 import { setOnline } from '../../../../test/net';
 import { CONTA_USER, TRADE_USER } from '../../../../test/signedIn';
 import { Variables } from '../../config/Variables';
-import { CONFIRMAR_REMOCAO, CONTA_REMOVIDA } from '../../controller/MinhaContaBancariaController';
+import {
+  CONFIRMAR_REMOCAO,
+  CONTA_REMOVIDA,
+  SEM_CONFIRMACAO_CONTA,
+} from '../../controller/MinhaContaBancariaController';
 import { ContaBancaria, TipoConta } from '../../model/ContaBancaria';
 import type { AuthProvider } from '../../provider/AuthProvider';
 import { MinhaContaBancariaPage } from './MinhaContaBancariaPage';
@@ -73,23 +77,45 @@ describe('MinhaContaBancariaPage', () => {
     expect(holder.auth!.usuario.contaBancaria?.id).toBe(7);
   });
 
-  it.each([
-    ['offline', false],
-    ['online', true],
-  ])(
-    'a delete that fails on the network (%s) says so with the generic text, then leads home',
-    async (_, online) => {
-      server.use(http.delete(`${API}/conta/bancaria/8`, () => HttpResponse.error()));
-      const holder = await open(CONTA_USER);
-      setOnline(online);
-      await press('EXCLUIR');
-      await press('Sim');
-      expect(screen.queryByText(CONFIRMAR_REMOCAO)).toBeNull();
-      await closeAlert(Variables.defaultErrorMsg);
-      await expectHomeOnly();
-      expect(holder.auth!.usuario.contaBancaria?.id).toBe(8);
-    },
-  );
+  it('a refusal keeps the question under its alert: closed by the system back, "Sim" asks again', async () => {
+    const holder = await open(TRADE_USER);
+    server.use(http.delete(`${API}/conta/bancaria/7`, () => HttpResponse.json({}, { status: 500 })));
+    const rec = recordRequests();
+    await press('EXCLUIR');
+    await press('Sim');
+    expect(screen.getByText(Variables.defaultErrorMsg)).toBeOnTheScreen();
+    await systemBack();
+    expect(screen.queryByText(Variables.defaultErrorMsg)).toBeNull();
+    expect(screen.getByText(CONFIRMAR_REMOCAO)).toBeOnTheScreen();
+    await press('Sim');
+    await closeAlert(Variables.defaultErrorMsg);
+    await expectHomeOnly();
+    rec.stop();
+    expect(rec.paths()).toEqual(['DELETE /conta/bancaria/7', 'DELETE /conta/bancaria/7']);
+    expect(holder.auth!.usuario.contaBancaria?.id).toBe(7);
+  });
+
+  it('offline, nothing is sent: the generic text, then home', async () => {
+    const holder = await open(CONTA_USER);
+    setOnline(false);
+    const rec = recordRequests();
+    await press('EXCLUIR');
+    await press('Sim');
+    await closeAlert(Variables.defaultErrorMsg);
+    await expectHomeOnly();
+    rec.stop();
+    expect(rec.paths()).toEqual([]);
+    expect(holder.auth!.usuario.contaBancaria?.id).toBe(8);
+  });
+
+  it('the connection lost after it left: home, with where to look before trying again', async () => {
+    server.use(http.delete(`${API}/conta/bancaria/8`, () => HttpResponse.error()));
+    await open(CONTA_USER);
+    await press('EXCLUIR');
+    await press('Sim');
+    await closeAlert(SEM_CONFIRMACAO_CONTA);
+    await expectHomeOnly();
+  });
 
   it('once removed, the alert closed by the system back leaves no question open and nothing to press', async () => {
     await open(CONTA_USER);

@@ -6,16 +6,21 @@ import type { PageController } from '../../controller/PageController';
 import { useListenable } from '../../provider/ChangeNotifier';
 import { RouteNames } from '../../service/shared/RouteNames';
 import { RouteService } from '../../service/shared/RouteService';
+import { SendGuard } from '../../service/shared/SendGuard';
 import { SystemBack } from '../../service/shared/SystemBack';
 import { StepPositionContext } from '../../widget/shared/base/StepPosition';
 
-/** Exactly at rest on the first step (or on any step when `backLeaves`): leave the flow; else one step back. */
+/**
+ * Exactly at rest on the first step (or on any step when `backLeaves`): leave the flow; else one step
+ * back. Nothing while a request runs: the flow is not left under its own send.
+ */
 function stepBack(
   pageController: PageController,
   routeName: string | undefined,
   onLeave: (() => void) | undefined,
   backLeaves: boolean,
 ): void {
+  if (SendGuard.sending) return;
   if (pageController.page !== 0 && !backLeaves) void pageController.previousPage();
   else if (onLeave !== undefined) onLeave();
   else RouteService.navigate(routeName ?? RouteNames.homePage);

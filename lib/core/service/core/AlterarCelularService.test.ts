@@ -5,7 +5,7 @@ import { API, server } from '../../../../test/msw';
 import { setOnline } from '../../../../test/net';
 import { recordRequests } from '../../../../test/recordRequests';
 import { signedInHolder, TRADE_USER } from '../../../../test/signedIn';
-import { HttpService } from '../shared/HttpService';
+import { ConnectionLostError, HttpService } from '../shared/HttpService';
 import { AlterarCelularService } from './AlterarCelularService';
 
 const alterar = (celular: string) => new AlterarCelularService(new HttpService()).alterar('101', celular);
@@ -32,10 +32,11 @@ it.each([
 });
 
 it.each([
-  [true, 'DEFAULT_ERROR'],
-  [false, 'CONNECTION_OFF'],
-])('a request that fails (online: %s) fails with %s', async (online, error) => {
+  [true, expect.any(ConnectionLostError)],
+  [false, expect.objectContaining({ error: 'CONNECTION_OFF' })],
+])('a request that fails (online: %s) fails with %p', async (online, error) => {
+  // Once it left, the server may have acted: no failure, its outcome is unknown. Offline, it is never sent.
   server.use(http.put(`${API}/conta/celular`, () => HttpResponse.error()));
   setOnline(online);
-  await expect(alterar('11912345678')).rejects.toMatchObject({ error });
+  await expect(alterar('11912345678')).rejects.toEqual(error);
 });

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { API, server } from '../../../../test/msw';
 import { signedInHolder } from '../../../../test/signedIn';
 import { Banco } from '../../model/Banco';
-import { HttpService } from '../shared/HttpService';
+import { ConnectionLostError, HttpService } from '../shared/HttpService';
 import { BancoService } from './BancoService';
 
 const PATH = `${API}/banco/all`;
@@ -55,5 +55,5 @@ it.each([
 
 it("fails with the request's own error when it throws", async () => {
   server.use(http.get(PATH, () => HttpResponse.error()));
-  await expect(load()).rejects.toMatchObject({ name: 'TypeError' });
+  await expect(load()).rejects.toBeInstanceOf(ConnectionLostError);
 });

@@ -10,7 +10,7 @@ import { Variables } from '../../config/Variables';
 import { Boleto } from '../../model/Boleto';
 import { ResponseError } from '../../model/ResponseError';
 import { AuthProvider } from '../../provider/AuthProvider';
-import { HttpService } from '../shared/HttpService';
+import { ConnectionLostError, HttpService } from '../shared/HttpService';
 import { BoletoService } from './BoletoService';
 
 const service = async () => new BoletoService(new HttpService(), await signedInHolder());
@@ -140,16 +140,22 @@ describe('BoletoService.pagar', () => {
     expect(world.userById(101)!.saldoConta).toBe(1520.75);
   });
 
-  it.each<[string, () => Response]>([
-    ['a refusal whose body is not JSON', () => HttpResponse.text('', { status: 502 })],
-    ['a network failure', () => HttpResponse.error()],
-  ])('fails with the default error on %s, and with CONNECTION_OFF offline', async (_, answer) => {
+  it.each<[string, () => Response, unknown]>([
+    [
+      'a refusal whose body is not JSON',
+      () => HttpResponse.text('', { status: 502 }),
+      Variables.responseError,
+    ],
+    ['a network failure', () => HttpResponse.error(), expect.any(ConnectionLostError)],
+  ])('fails on %s with %p, and with CONNECTION_OFF offline, unsent', async (_, answer, error) => {
     const b = await found();
-    server.use(http.post(PAY, answer));
+    const paid = jest.fn(answer);
+    server.use(http.post(PAY, paid));
     const s = await service();
-    await expect(s.pagar(b)).rejects.toBe(Variables.responseError);
+    await expect(s.pagar(b)).rejects.toEqual(error);
     setOnline(false);
     await expect(s.pagar(b)).rejects.toEqual(OFFLINE);
+    expect(paid).toHaveBeenCalledTimes(1);
   });
 
   it('fails with the default error while nobody is signed in, without sending', async () => {

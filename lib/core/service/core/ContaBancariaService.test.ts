@@ -1,11 +1,12 @@
 import { http, HttpResponse } from 'msw';
 
 import { API, server } from '../../../../test/msw';
+import { setOnline } from '../../../../test/net';
 import { recordRequests } from '../../../../test/recordRequests';
 import { CONTA_USER, signedInHolder, TRADE_USER } from '../../../../test/signedIn';
 import { ContaBancaria, TipoConta } from '../../model/ContaBancaria';
 import type { AuthProvider } from '../../provider/AuthProvider';
-import { HttpService } from '../shared/HttpService';
+import { ConnectionLostError, HttpService } from '../shared/HttpService';
 import { ContaBancariaService } from './ContaBancariaService';
 
 const PATH = `${API}/conta/bancaria/usuario/101`;
@@ -125,11 +126,19 @@ describe('remover', () => {
       },
     ],
     [
-      'the request fails',
-      () => server.use(http.delete(`${API}/conta/bancaria/:id`, () => HttpResponse.error())),
+      'the device is offline (nothing is sent)',
+      () => {
+        server.use(http.delete(`${API}/conta/bancaria/:id`, () => HttpResponse.json({}, { status: 200 })));
+        setOnline(false);
+      },
     ],
   ])('fails with false when %s', async (_, arrange) => {
     arrange();
     await expect(remover()).rejects.toBe(false);
+  });
+
+  it('fails with ConnectionLostError when the request fails once it left: the server may have removed it', async () => {
+    server.use(http.delete(`${API}/conta/bancaria/:id`, () => HttpResponse.error()));
+    await expect(remover()).rejects.toBeInstanceOf(ConnectionLostError);
   });
 });

@@ -1,6 +1,7 @@
 import { ContaBancaria } from '../../model/ContaBancaria';
 import { decodeJson, objectValue } from '../../json/JsonReader';
-import { RequestTimeoutError } from '../shared/HttpService';
+import { sendChange } from '../shared/BaseService';
+import { OutcomeUnknownError } from '../shared/HttpService';
 import { SignedInService } from '../shared/SignedInService';
 import { pathSegment } from '../shared/pathSegment';
 
@@ -42,21 +43,18 @@ export class ContaBancariaService extends SignedInService {
 
   /**
    * Deletes the registered account: true when the server did, false when it refused. Fails with
-   * false when no account is registered or the request throws. The user record is left as it is.
-   * Its own rule: a refusal completes, only a request that cannot be made fails; given up at the
-   * time-out, it fails with the `RequestTimeoutError`.
+   * false when no account is registered, the device is offline or the request cannot be made; once
+   * sent, a failure that brought no status fails with the `OutcomeUnknownError` (the server may have
+   * removed it). The user record is left as it is.
    */
   async remover(): Promise<boolean> {
-    let status: number;
-    try {
-      const id = this.contaBancaria?.id;
-      if (id === null || id === undefined) throw new Error('No registered account');
-      status = (await this.httpService.delete('/conta/bancaria/' + pathSegment(String(id)))).status;
-    } catch (e) {
-      // The server may have removed it: a time-out is no refusal.
-      if (e instanceof RequestTimeoutError) throw e;
-      throw false;
-    }
-    return status === 200;
+    const id = this.contaBancaria?.id;
+    if (id === null || id === undefined) throw false;
+    const refused = (): Promise<never> => Promise.reject(false);
+    const answer = await sendChange(
+      () => this.httpService.delete('/conta/bancaria/' + pathSegment(String(id))),
+      refused,
+    ).catch((e: unknown) => (e instanceof OutcomeUnknownError ? Promise.reject(e) : refused()));
+    return answer.status === 200;
   }
 }

@@ -10,7 +10,7 @@ import { Variables } from '../../config/Variables';
 import { ResponseError } from '../../model/ResponseError';
 import { TransferenciaBancaria } from '../../model/TransferenciaBancaria';
 import type { AuthProvider } from '../../provider/AuthProvider';
-import { HttpService } from '../shared/HttpService';
+import { ConnectionLostError, HttpService } from '../shared/HttpService';
 import { TransferenciaBancariaService } from './TransferenciaBancariaService';
 
 const OFFLINE = new ResponseError('CONNECTION_OFF', 'Sem conexão com a internet');
@@ -159,7 +159,6 @@ describe('realizarTransferencia', () => {
   it.each([
     ['a 400 that is not JSON', () => HttpResponse.text('<html>', { status: 400 })],
     ['a 400 that is a list', () => HttpResponse.json([1], { status: 400 })],
-    ['a request that fails', () => HttpResponse.error()],
   ])('on %s fails with the default error online, the offline error offline', async (_, reply) => {
     server.use(http.post(BASE, reply));
     await expect(service().realizarTransferencia({ model: transfer() })).rejects.toBe(
@@ -167,6 +166,13 @@ describe('realizarTransferencia', () => {
     );
     setOnline(false);
     await expect(service().realizarTransferencia({ model: transfer() })).rejects.toEqual(OFFLINE);
+  });
+
+  it('on a request that fails once it left fails with ConnectionLostError: the server may have acted', async () => {
+    server.use(http.post(BASE, () => HttpResponse.error()));
+    await expect(service().realizarTransferencia({ model: transfer() })).rejects.toBeInstanceOf(
+      ConnectionLostError,
+    );
   });
 
   describe('against the sandbox', () => {

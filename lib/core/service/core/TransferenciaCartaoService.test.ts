@@ -5,7 +5,7 @@ import { API, server } from '../../../../test/msw';
 import { setOnline } from '../../../../test/net';
 import { recordRequests } from '../../../../test/recordRequests';
 import { signedInHolder, TRADE_USER } from '../../../../test/signedIn';
-import { HttpService } from '../shared/HttpService';
+import { ConnectionLostError, HttpService } from '../shared/HttpService';
 import { TransferenciaCartaoService } from './TransferenciaCartaoService';
 
 const service = async () => new TransferenciaCartaoService(new HttpService(), await signedInHolder());
@@ -53,10 +53,14 @@ it.each([
     true,
     () => HttpResponse.text('x', { status: 500 }),
   ],
-  ['a request that fails, online', 'DEFAULT_ERROR', true, () => HttpResponse.error()],
   ['a request that fails, offline', 'CONNECTION_OFF', false, () => HttpResponse.error()],
 ])('fails on %s with %s', async (_, error, online, reply) => {
   server.use(http.post(`${API}/recarga/cartao`, reply));
   setOnline(online);
   await expect((await service()).transferir(10)).rejects.toMatchObject({ error });
+});
+
+it('a request that fails once it left fails with ConnectionLostError: the server may have acted', async () => {
+  server.use(http.post(`${API}/recarga/cartao`, () => HttpResponse.error()));
+  await expect((await service()).transferir(10)).rejects.toBeInstanceOf(ConnectionLostError);
 });

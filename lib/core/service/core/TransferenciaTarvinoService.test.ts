@@ -6,7 +6,7 @@ import { setOnline } from '../../../../test/net';
 import { recordRequests } from '../../../../test/recordRequests';
 import { CONTA_USER, signedInHolder, TRADE_USER } from '../../../../test/signedIn';
 import { TransferenciaTarvino } from '../../model/TransferenciaTarvino';
-import { HttpService } from '../shared/HttpService';
+import { ConnectionLostError, HttpService } from '../shared/HttpService';
 import { TransferenciaTarvinoService } from './TransferenciaTarvinoService';
 
 const service = async () => new TransferenciaTarvinoService(new HttpService(), await signedInHolder());
@@ -91,11 +91,12 @@ describe('realizarTransferencia', () => {
   });
 
   it.each([
-    [true, 'DEFAULT_ERROR'],
-    [false, 'CONNECTION_OFF'],
-  ])('a request that fails (online: %s) fails with %s', async (online, error) => {
+    [true, expect.any(ConnectionLostError)],
+    [false, expect.objectContaining({ error: 'CONNECTION_OFF' })],
+  ])('a request that fails (online: %s) fails with %p', async (online, error) => {
+    // Once it left, the server may have acted: no failure, its outcome is unknown. Offline, it is never sent.
     server.use(http.post(`${API}/transferencia/tarvino`, () => HttpResponse.error()));
     setOnline(online);
-    await expect((await service()).realizarTransferencia(transfer())).rejects.toMatchObject({ error });
+    await expect((await service()).realizarTransferencia(transfer())).rejects.toEqual(error);
   });
 });

@@ -8,10 +8,12 @@ import { ResponseError } from '../../model/ResponseError';
 import { TransferenciaValidacao } from '../../model/TransferenciaValidacao';
 import type { AuthProvider } from '../../provider/AuthProvider';
 import { ServiceRegistry } from '../registerProvider/ServiceRegistry';
-import { HttpService } from '../shared/HttpService';
+import { ConnectionLostError, HttpService } from '../shared/HttpService';
 import { JsonReadError } from '../../json/JsonReader';
 import { TransferenciaBancariaService } from './TransferenciaBancariaService';
 import { ValidarTransferenciaService } from './ValidarTransferenciaService';
+
+const LOST = new ConnectionLostError(new TypeError('Failed to fetch'));
 
 const OFFLINE = new ResponseError('CONNECTION_OFF', 'Sem conexão com a internet');
 const VALIDACAO = `${API}/validacao/transferencia/101`;
@@ -94,7 +96,7 @@ describe.each([
 
   it("fails with the request's own error when the request fails", async () => {
     server.use(http.get(path, () => HttpResponse.error()));
-    await expect(check(service())).rejects.toStrictEqual(new TypeError('Failed to fetch'));
+    await expect(check(service())).rejects.toStrictEqual(LOST);
   });
 });
 
@@ -125,7 +127,7 @@ describe('valorMinimo', () => {
       () => HttpResponse.json({ value: '10,00' }),
       new JsonReadError('"value": expected a decimal number, got string'),
     ],
-    ['a request that fails', () => HttpResponse.error(), new TypeError('Failed to fetch')],
+    ['a request that fails', () => HttpResponse.error(), LOST],
   ])('fails on %s with the error itself', async (_, reply, error) => {
     server.use(http.get(MINIMO, reply));
     await expect(service().valorMinimo()).rejects.toStrictEqual(error);

@@ -12,7 +12,7 @@ import { DesbloquearCartao } from '../../model/DesbloquearCartao';
 import { ResponseError } from '../../model/ResponseError';
 import { world } from '../../../../sandbox/world';
 import { AuthProvider } from '../../provider/AuthProvider';
-import { HttpService } from '../shared/HttpService';
+import { ConnectionLostError, HttpService } from '../shared/HttpService';
 import { JsonReadError } from '../../json/JsonReader';
 import { NotSignedInError } from '../shared/SignedInService';
 import { AlterarSenhaCartaoService } from './AlterarSenhaCartaoService';
@@ -147,7 +147,7 @@ describe('AtivacaoCartaoService.ativar', () => {
       false,
       JsonReadError,
     ],
-    ['a request that fails', () => HttpResponse.error(), true, TypeError],
+    ['a request that fails', () => HttpResponse.error(), true, ConnectionLostError],
   ])('fails with no server error on %s, with the error itself', async (_, reply, flag, errorType) => {
     server.use(http.post(`${API}/ativacao/cartao`, reply));
     const s = await service(AtivacaoCartaoService, NOVO_CARTAO_USER);
@@ -175,7 +175,7 @@ describe('CartaoService.desbloquear', () => {
     server.use(http.post(`${API}/desbloqueio/cartao/senha`, () => HttpResponse.error()));
     const s = await service(CartaoService, BLOQUEADO_USER);
     await expect(s.desbloquear(desbloquearModel('975310', '4826'))).rejects.toStrictEqual(
-      new TypeError('Failed to fetch'),
+      new ConnectionLostError(new TypeError('Failed to fetch')),
     );
   });
 });

@@ -1,11 +1,11 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, type ComponentProps } from 'react';
 
 import { appTheme } from '../../config/theme';
 import { Variables } from '../../config/Variables';
 import { installBrowserBack } from './BrowserBack';
-import { DIALOG_ROUTE, DialogScreen } from './DialogRoute';
+import { DIALOG_ROUTE, DialogScreen, refusesBack } from './DialogRoute';
 import { cardStyleFor, dialogTransitionSpec, pageTransitionSpec, still } from './RouteTransition';
 import { RouteService, type RootParamList, type RouteEntry } from './RouteService';
 
@@ -45,6 +45,21 @@ const dialogOptions: StackNavigationOptions = {
   ...still(Variables.durationDialogTransition),
 };
 
+type StackRouterOverride = NonNullable<ComponentProps<typeof Stack.Navigator>['UNSTABLE_router']>;
+
+/**
+ * The system back (`GO_BACK`, from the phone's key, the browser's Back or a screen) is refused while
+ * the dialog on top refuses it. Held in the router, it applies from the moment the dialog is pushed,
+ * even by a back in the same frame; the app's own pops and resets still close the dialog.
+ */
+const refuseBackUnderDialogs: StackRouterOverride = (original) => ({
+  getStateForAction(state, action, options) {
+    const top = state.routes[state.index];
+    if (action.type === 'GO_BACK' && top !== undefined && refusesBack(top)) return state;
+    return original.getStateForAction(state, action, options);
+  },
+});
+
 /**
  * The root navigator: every route of the table plus the dialog route. Linking stays off, so no page
  * can be opened by typing an address on the web; there the browser's Back is the system back.
@@ -56,6 +71,7 @@ export function AppNavigator({ initialRouteName }: { initialRouteName: string })
     <NavigationContainer ref={navigatorKey} theme={navigationTheme} documentTitle={documentTitle}>
       <Stack.Navigator
         initialRouteName={initialRouteName}
+        UNSTABLE_router={refuseBackUnderDialogs}
         screenOptions={{ headerShown: false, gestureEnabled: false, cardStyle: boundedCard }}
       >
         {entries.map((entry) => (

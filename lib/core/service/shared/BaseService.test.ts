@@ -1,12 +1,12 @@
 import { http, HttpResponse } from 'msw';
 
 import { API, server } from '../../../../test/msw';
-import { setOnline } from '../../../../test/net';
+import { partBody, setOnline } from '../../../../test/net';
 import { Variables } from '../../config/Variables';
 import { Response } from '../../model/Response';
 import { ResponseError } from '../../model/ResponseError';
 import { BaseService, standardRequest } from './BaseService';
-import { type HttpAnswer, HttpService, RequestTimeoutError } from './HttpService';
+import { ConnectionLostError, type HttpAnswer, HttpService, RequestTimeoutError } from './HttpService';
 import { decodeJson, intValue, JsonReadError, objectValue } from '../../json/JsonReader';
 
 const readId = (body: string) => intValue(objectValue(decodeJson(body)).id);
@@ -75,6 +75,7 @@ const outcome = (p: Promise<unknown>): Promise<Outcome> =>
     (e: unknown) => ({ rejects: e }),
   );
 
+const LOST = expect.any(ConnectionLostError) as unknown;
 const OFFLINE = new ResponseError('CONNECTION_OFF', 'Sem conexão com a internet');
 const REFUSAL = new ResponseError('X', 'Recusado');
 // Each answer, online or not, against what each policy makes of it.
@@ -86,6 +87,7 @@ const answers: [string, () => globalThis.Response, boolean][] = [
   ['a thrown request while offline', () => HttpResponse.error(), false],
   ['an unreadable 200 body', () => HttpResponse.json({ id: 'seven' }), true],
   ['an unreadable 200 body while offline', () => HttpResponse.json({ id: 'seven' }), false],
+  ['a 200 whose body breaks off', () => partBody(200), true],
 ];
 const policies: [keyof Policies & `${string}Call`, Outcome[]][] = [
   [
@@ -98,6 +100,7 @@ const policies: [keyof Policies & `${string}Call`, Outcome[]][] = [
       { rejects: OFFLINE },
       { rejects: Variables.responseError },
       { rejects: OFFLINE },
+      { rejects: Variables.responseError },
     ],
   ],
   [
@@ -105,6 +108,7 @@ const policies: [keyof Policies & `${string}Call`, Outcome[]][] = [
     [
       { resolves: 7 },
       { rejects: REFUSAL },
+      { rejects: Variables.responseError },
       { rejects: Variables.responseError },
       { rejects: Variables.responseError },
       { rejects: Variables.responseError },
@@ -122,12 +126,14 @@ const policies: [keyof Policies & `${string}Call`, Outcome[]][] = [
       { rejects: OFFLINE },
       { resolves: true },
       { resolves: true },
+      { resolves: true },
     ],
   ],
   [
     'absorbingCall',
     [
       { resolves: 7 },
+      { resolves: -1 },
       { resolves: -1 },
       { resolves: -1 },
       { resolves: -1 },
@@ -146,6 +152,33 @@ const policies: [keyof Policies & `${string}Call`, Outcome[]][] = [
       { rejects: Variables.responseError },
       { rejects: Variables.responseError },
       { rejects: Variables.responseError },
+      { rejects: Variables.responseError },
+    ],
+  ],
+  [
+    'standardSendingCall',
+    [
+      { resolves: 7 },
+      { rejects: REFUSAL },
+      { rejects: Variables.responseError },
+      { rejects: LOST },
+      { rejects: OFFLINE },
+      { rejects: Variables.responseError },
+      { rejects: OFFLINE },
+      { rejects: Variables.responseError },
+    ],
+  ],
+  [
+    'statusOnlySendingCall',
+    [
+      { resolves: true },
+      { rejects: false },
+      { rejects: false },
+      { rejects: LOST },
+      { rejects: OFFLINE },
+      { resolves: true },
+      { rejects: OFFLINE },
+      { resolves: true },
     ],
   ],
 ];
@@ -182,12 +215,13 @@ describe('a request given up at the time-out', () => {
   );
 
   it.each(['standardSendingCall', 'statusOnlySendingCall'] as const)(
-    '%s fails as usual when the request throws before the time-out',
+    '%s is not sent while offline',
     async (call) => {
-      server.use(http.get(`${API}/thing`, () => HttpResponse.error()));
-      const result = outcome(new Policies(new HttpService())[call]());
-      await jest.advanceTimersByTimeAsync(10);
-      expect(await result).toStrictEqual({ rejects: Variables.responseError });
+      const sent = jest.fn(() => HttpResponse.json({ id: 7 }));
+      server.use(http.get(`${API}/thing`, sent));
+      setOnline(false);
+      expect(await outcome(new Policies(new HttpService())[call]())).toStrictEqual({ rejects: OFFLINE });
+      expect(sent).not.toHaveBeenCalled();
     },
   );
 });

@@ -3,7 +3,7 @@ import { Response } from '../../model/Response';
 import { ResponseError } from '../../model/ResponseError';
 import type { AuthProvider } from '../../provider/AuthProvider';
 import { CheckConnectivity } from './CheckConnectivity';
-import { RequestTimeoutError, type HttpAnswer, type HttpService } from './HttpService';
+import { OutcomeUnknownError, type HttpAnswer, type HttpService } from './HttpService';
 import { decodeJson } from '../../json/JsonReader';
 
 /** Thrown inside the guarded block to carry the server's own error out unchanged. */
@@ -17,25 +17,55 @@ async function connectivityFailure(): Promise<never> {
 }
 
 /**
+ * How a request that changes the account goes out: only while the device has a connection (else it
+ * fails with "CONNECTION_OFF" and is never sent), and, once handed to the network, a failure that
+ * brought no status (time-out, lost connection) reaches the caller as the `OutcomeUnknownError`
+ * itself: the server may have acted on it. Any other failure of the sending is `onThrow`'s.
+ */
+export async function sendChange(
+  send: () => Promise<HttpAnswer>,
+  onThrow: (e: unknown) => Promise<never> = connectivityFailure,
+): Promise<HttpAnswer> {
+  const off = await CheckConnectivity.check();
+  if (off !== null) throw off;
+  try {
+    return await send();
+  } catch (e) {
+    if (e instanceof OutcomeUnknownError) throw e;
+    return onThrow(e);
+  }
+}
+
+/**
  * The standard failure pattern: status 200 → `onOk`; any other status → the `ResponseError` read
  * from the body; anything that throws (network, time-out, unreadable body, a reader that rejects a
  * value) → "CONNECTION_OFF" while offline, else `Variables.responseError`. A function as well as a
- * method because the sign-in service is no `BaseService`.
+ * method because the sign-in service is no `BaseService`. With `changesAccount`, the sending goes
+ * through `sendChange`.
  */
 export async function standardRequest<T>(
   send: () => Promise<HttpAnswer>,
   onOk: (answer: HttpAnswer) => T | Promise<T>,
   options: StandardOptions = {},
 ): Promise<T> {
+  const failed = (): Promise<never> =>
+    options.connectivityCheck === false ? Promise.reject(Variables.responseError) : connectivityFailure();
+  let answer: HttpAnswer;
+  if (options.changesAccount) {
+    answer = await sendChange(send, failed);
+  } else {
+    try {
+      answer = await send();
+    } catch {
+      return failed();
+    }
+  }
   try {
-    const answer = await send();
     if (answer.status === 200) return await onOk(answer);
     throw new ServerRefusal(ResponseError.fromJson(decodeJson(answer.body)));
   } catch (e) {
     if (e instanceof ServerRefusal) throw e.error;
-    if (options.changesAccount && e instanceof RequestTimeoutError) throw e;
-    if (options.connectivityCheck === false) throw Variables.responseError;
-    return connectivityFailure();
+    return failed();
   }
 }
 
@@ -43,8 +73,9 @@ export interface StandardOptions {
   /** false: whatever throws fails with the default error, offline or not. */
   connectivityCheck?: boolean;
   /**
-   * The request moves money or changes the account: given up at the time-out it fails with the
-   * `RequestTimeoutError` itself, since the server may have acted on it (its outcome is unknown).
+   * The request moves money or changes the account: it is sent only while online, and a failure
+   * after it left that brought no status fails with the `OutcomeUnknownError` itself (see
+   * `sendChange`).
    */
   changesAccount?: boolean;
 }
@@ -76,10 +107,11 @@ export abstract class BaseService {
     options: Pick<StandardOptions, 'changesAccount'> = {},
   ): Promise<true> {
     let answer: HttpAnswer;
+    const request = () => send(this.httpService);
     try {
-      answer = await send(this.httpService);
+      answer = options.changesAccount ? await sendChange(request) : await request();
     } catch (e) {
-      if (options.changesAccount && e instanceof RequestTimeoutError) throw e;
+      if (options.changesAccount) throw e;
       return connectivityFailure();
     }
     if (answer.status !== 200) return Promise.reject(false);

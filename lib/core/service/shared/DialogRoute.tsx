@@ -81,6 +81,14 @@ export function openDialog(spec: DialogSpec): DialogHandle {
   return handleOf(dialogId);
 }
 
+/**
+ * The route is a dialog that the system back leaves open. Read by the root navigator's router, so
+ * that the refusal holds from the moment the dialog is pushed, before it has been drawn.
+ */
+export function refusesBack(route: { name: string; params?: object }): boolean {
+  return route.name === DIALOG_ROUTE && specs.get(dialogIdOf(route.params))?.refuseBack === true;
+}
+
 interface DialogTextIds {
   title: string;
   message: string;
@@ -111,7 +119,7 @@ function useDialogFocus(routeKey: string): RefObject<View | null> {
   return box;
 }
 
-export function DialogScreen({ route, navigation }: StackScreenProps<RootParamList>) {
+export function DialogScreen({ route }: StackScreenProps<RootParamList>) {
   const dialogId = dialogIdOf(route.params);
   const spec = specs.get(dialogId);
 
@@ -122,14 +130,6 @@ export function DialogScreen({ route, navigation }: StackScreenProps<RootParamLi
       spec?.onClosed?.();
     };
   }, [dialogId, spec]);
-
-  useEffect(() => {
-    if (!spec?.refuseBack) return undefined;
-    // Only the system back is refused; the app's own pops and resets still close the dialog.
-    return navigation.addListener('beforeRemove', (e) => {
-      if (e.data.action.type === 'GO_BACK') e.preventDefault();
-    });
-  }, [navigation, spec]);
 
   const box = useDialogFocus(route.key);
   const ids: DialogTextIds = { title: `dialog-${dialogId}-title`, message: `dialog-${dialogId}-message` };

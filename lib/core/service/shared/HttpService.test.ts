@@ -1,10 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
 import { API, server } from '../../../../test/msw';
+import { partBody } from '../../../../test/net';
 import { watchTimers } from '../../../../test/timers';
 import { AppCloseService } from './AppCloseService';
 import { Variables } from '../../config/Variables';
-import { HttpService, RequestAbortedError, RequestTimeoutError } from './HttpService';
+import { ConnectionLostError, HttpService, RequestAbortedError, RequestTimeoutError } from './HttpService';
 import { PreferencesStore } from './PreferencesStore';
 
 function record() {
@@ -66,6 +67,29 @@ describe('HttpService', () => {
     expect(answer.body).toBe('{"error":"X"}');
     expect(close).toHaveBeenCalledTimes(1);
     close.mockRestore();
+  });
+
+  describe('once the status has come, the answer stands', () => {
+    it.each([200, 500])('a %i whose body breaks off is that status with an empty body', async (status) => {
+      server.use(http.post(`${API}/pay`, () => partBody(status)));
+      const answer = await new HttpService().post('/pay', '{}');
+      expect([answer.status, answer.body]).toEqual([status, '']);
+    });
+
+    it('a 200 whose body does not end in time is a 200 with an empty body, at the time-out', async () => {
+      jest.useFakeTimers();
+      server.use(http.post(`${API}/pay`, () => partBody(200, 'never')));
+      const sent = new HttpService().post('/pay', '{}');
+      await jest.advanceTimersByTimeAsync(Variables.requestTimeout);
+      const answer = await sent;
+      jest.useRealTimers();
+      expect([answer.status, answer.body]).toEqual([200, '']);
+    });
+
+    it('a connection lost before any status fails with ConnectionLostError', async () => {
+      server.use(http.post(`${API}/pay`, () => HttpResponse.error()));
+      await expect(new HttpService().post('/pay', '{}')).rejects.toBeInstanceOf(ConnectionLostError);
+    });
   });
 
   describe('the request time-out', () => {

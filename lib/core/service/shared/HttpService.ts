@@ -35,11 +35,25 @@ async function readBody(res: globalThis.Response): Promise<string> {
   return latin1(bytes);
 }
 
-/** A request that had no read answer within `Variables.requestTimeout`. */
-export class RequestTimeoutError extends Error {
+/**
+ * A request that may have reached the server and brought back no status: given up at the time-out,
+ * or its connection lost. For a request that changes the account its outcome is unknown.
+ */
+export class OutcomeUnknownError extends Error {}
+
+/** A request that had no status back within `Variables.requestTimeout`. */
+export class RequestTimeoutError extends OutcomeUnknownError {
   constructor() {
     super('No answer in time');
     this.name = 'RequestTimeoutError';
+  }
+}
+
+/** A request whose connection failed once it was handed to the network, before any status came. */
+export class ConnectionLostError extends OutcomeUnknownError {
+  constructor(cause: unknown) {
+    super('The connection failed before an answer', { cause });
+    this.name = 'ConnectionLostError';
   }
 }
 
@@ -91,18 +105,23 @@ export class HttpService {
   }
 
   /**
-   * One request, failing like a request that threw when it has no read answer in time, or at once
-   * when its caller gives it up.
+   * One request, failing like a request that threw when no status came in time, or at once when its
+   * caller gives it up. Once the status has come the answer stands: a body that breaks off, or does
+   * not end in time, is read as empty (the server has answered; only its words are lost).
    */
   private send(method: string, path: string, body?: string, signal?: AbortSignal): Promise<HttpAnswer> {
     return new Promise<HttpAnswer>((resolve, reject) => {
       const abort = new AbortController();
+      let cutBody: (() => void) | null = null;
       const end = (failure: Error) => {
         settled();
         reject(failure);
         abort.abort();
       };
-      const timer = setTimeout(() => end(new RequestTimeoutError()), Variables.requestTimeout);
+      const timer = setTimeout(() => {
+        if (cutBody !== null) cutBody();
+        else end(new RequestTimeoutError());
+      }, Variables.requestTimeout);
       const givenUp = () => end(new RequestAbortedError());
       const settled = () => {
         clearTimeout(timer);
@@ -110,7 +129,14 @@ export class HttpService {
       };
       if (signal?.aborted) return givenUp();
       signal?.addEventListener('abort', givenUp);
-      this.exchange(method, path, body, abort.signal).then(
+      const statusCame = (): Promise<never> =>
+        new Promise<never>((_, cut) => {
+          cutBody = () => {
+            cut(new RequestTimeoutError());
+            abort.abort();
+          };
+        });
+      this.exchange(method, path, body, abort.signal, statusCame).then(
         (answer) => {
           settled();
           resolve(answer);
@@ -128,14 +154,29 @@ export class HttpService {
     path: string,
     body: string | undefined,
     signal: AbortSignal,
+    statusCame: () => Promise<never>,
   ): Promise<HttpAnswer> {
     if (this.url === null) throw new Error('No base URL is configured');
     const headers = { ...(await this.buildHeaders()) };
     if (body !== undefined) headers['content-type'] = `${JSON_TYPE}; charset=utf-8`;
     let request: InterceptedRequest = { method, url: this.url + path, headers, body };
     for (const i of this.client.interceptors) request = await i.interceptRequest(request);
-    const res = await fetch(request.url, { method, headers: request.headers, body: request.body, signal });
-    let answer: HttpAnswer = { status: res.status, headers: res.headers, body: await readBody(res) };
+    let res: globalThis.Response;
+    try {
+      res = await fetch(request.url, { method, headers: request.headers, body: request.body, signal });
+    } catch (e) {
+      // Handed to the network: whether the server got it cannot be told from here.
+      throw signal.aborted ? e : new ConnectionLostError(e);
+    }
+    const cut = statusCame();
+    cut.catch(() => undefined);
+    let text: string;
+    try {
+      text = await Promise.race([readBody(res), cut]);
+    } catch {
+      text = '';
+    }
+    let answer: HttpAnswer = { status: res.status, headers: res.headers, body: text };
     for (const i of this.client.interceptors) answer = await i.interceptResponse(answer);
     return answer;
   }

@@ -1,11 +1,18 @@
 import { LoadingService } from './LoadingService';
-import { RequestTimeoutError } from './HttpService';
+import { OutcomeUnknownError } from './HttpService';
 
 const ignore = (): void => undefined;
 
-/** What a send that moves money or changes the account says when its answer did not come in time. */
+/**
+ * What a send that moves money says when its outcome is unknown (no answer in time, or the
+ * connection lost after it left): the flow is left for the home page with it.
+ */
 export const SEM_CONFIRMACAO =
-  'Não recebemos a confirmação a tempo. Confira seu saldo e extrato antes de tentar de novo.';
+  'Não recebemos a confirmação. Confira seu saldo e extrato antes de tentar de novo.';
+
+// The sends running now, in every guard; and the one account-changing send, app-wide.
+let running = 0;
+let changing: Promise<void> | null = null;
 
 /** Whose sign-in a send was made under: the holder, read when the send starts and when it ends. */
 export interface SignInSource {
@@ -14,11 +21,12 @@ export interface SignInSource {
 
 export interface SendOptions {
   /**
-   * The request moves money or changes the account: once it has been answered, nothing more is
-   * sent (the guard stays busy); a time-out goes to `onUnknown`, never to `onFail`.
+   * The request moves money or changes the account: it runs only while no other such send runs
+   * anywhere in the app; once it succeeded nothing more is sent (the guard stays busy); an unknown
+   * outcome goes to `onUnknown`, never to `onFail`, and also ends it. A refusal does not.
    */
   final?: boolean;
-  /** A final send given up at the time-out: its outcome is unknown. */
+  /** A final send whose outcome is unknown (time-out, connection lost after it left). */
   onUnknown?: () => void;
 }
 
@@ -39,12 +47,25 @@ export class SendGuard {
     private readonly changed: () => void = ignore,
   ) {}
 
+  /**
+   * Some send runs somewhere in the app, set at the very call that starts it: nothing leaves the
+   * screen it was sent from until it ends.
+   */
+  static get sending(): boolean {
+    return running > 0;
+  }
+
   /** A request runs, or a final one has been answered: the buttons that send stay disabled. */
   get busy(): boolean {
     return this.running !== null || this.finished;
   }
 
-  /** A final send was answered (or given up): the flow has nothing more to send. */
+  /** This guard's request is out. */
+  get inFlight(): boolean {
+    return this.running !== null;
+  }
+
+  /** A final send succeeded (or its outcome is unknown): the flow has nothing more to send. */
   get done(): boolean {
     return this.finished;
   }
@@ -58,12 +79,17 @@ export class SendGuard {
   ): Promise<void> {
     if (this.running !== null) return this.running;
     if (this.finished) return Promise.resolve();
+    const final = options.final === true;
+    if (final && changing !== null) return Promise.resolve();
     const asked = this.holder?.auth ?? null;
     const dialog = LoadingService.create(loading);
     dialog.catch(ignore);
+    running++;
     const settled = (): boolean => {
       dialog.dismiss();
+      running--;
       this.running = null;
+      if (final) changing = null;
       const current = asked === null || this.holder?.auth === asked;
       this.changed();
       return current;
@@ -72,11 +98,11 @@ export class SendGuard {
       .then(request)
       .then(
         (value) => {
-          if (options.final) this.finished = true;
+          if (final) this.finished = true;
           if (settled()) onOk(value);
         },
         (error: unknown) => {
-          const unknown = options.final === true && error instanceof RequestTimeoutError;
+          const unknown = final && error instanceof OutcomeUnknownError;
           if (unknown) this.finished = true;
           if (!settled()) return;
           if (unknown) options.onUnknown?.();
@@ -84,6 +110,7 @@ export class SendGuard {
         },
       );
     this.running = run;
+    if (final) changing = run;
     this.changed();
     return run;
   }

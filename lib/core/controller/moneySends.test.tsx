@@ -1,7 +1,11 @@
+import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Text } from 'react-native';
 
 import { API, server } from '../../../test/msw';
 import { recordRequests } from '../../../test/recordRequests';
+import { renderNavigator, settle, stackNames } from '../../../test/renderNavigator';
+import { partBody, setOnline } from '../../../test/net';
 import { seeDialogs } from '../../../test/seenDialogs';
 import { CONTA_USER, signedInHolder, TRADE_USER } from '../../../test/signedIn';
 import { novaTransferenciaTerceiro } from '../../../test/transferenciaBancaria';
@@ -12,21 +16,38 @@ import { Usuario } from '../model/Usuario';
 import type { AuthProvider } from '../provider/AuthProvider';
 import { createProviders } from '../service/registerProvider/serviceFactories';
 import type { ServiceRegistry } from '../service/registerProvider/ServiceRegistry';
+import { FlowPage } from '../pages/shared/FlowPage';
+import { DIALOG_ROUTE } from '../service/shared/DialogRoute';
+import { RouteNames } from '../service/shared/RouteNames';
+import { RouteService } from '../service/shared/RouteService';
 import { SEM_CONFIRMACAO } from '../service/shared/SendGuard';
-import { AlterarCelularController, CELULAR_ALTERADO } from './AlterarCelularController';
+import { SystemBack } from '../service/shared/SystemBack';
+import {
+  AlterarCelularController,
+  CELULAR_ALTERADO,
+  SEM_CONFIRMACAO_CELULAR,
+} from './AlterarCelularController';
 import {
   AlterarSenhaContaDigitalController,
+  SEM_CONFIRMACAO_SENHA,
   SENHA_CONTA_ALTERADA,
 } from './AlterarSenhaContaDigitalController';
 import type { FlowController } from './FlowController';
-import { CONTA_REMOVIDA, MinhaContaBancariaController } from './MinhaContaBancariaController';
+import {
+  CONTA_REMOVIDA,
+  MinhaContaBancariaController,
+  SEM_CONFIRMACAO_CONTA,
+} from './MinhaContaBancariaController';
 import { PAGAMENTO_SUCESSO, PagarBoletoController } from './PagarBoletoController';
 import { TransferenciaBancariaController, textoSucesso } from './TransferenciaBancariaController';
 import { RECARGA_SUCESSO, TransferenciaCartaoController } from './TransferenciaCartaoController';
 import {
+  TRANSFERENCIA_RECUSADA,
   TRANSFERENCIA_SUCESSO,
   TransferenciaContaTarvinoController,
 } from './TransferenciaContaTarvinoController';
+
+const SEM_CONEXAO = 'Sem conexão com a internet';
 
 interface Flow {
   name: string;
@@ -36,6 +57,12 @@ interface Flow {
   sucesso: string;
   /** Moves money: a 200 is done whatever its body. */
   money: boolean;
+  /** Its alert for a refusal, `{"error": "X", "message": ""}` with status 500. */
+  recusa: string;
+  /** What it says on the home page when its outcome is unknown. */
+  semConfirmacao: string;
+  /** Its alert when the device is offline before the send (the bill's table and the delete show no code). */
+  semRede: string;
   /** Reloads the account balance on success. */
   reloadsSaldo: boolean;
   loading: string;
@@ -50,6 +77,9 @@ const flows: Flow[] = [
     path: '/transferencia/conta',
     sucesso: textoSucesso('16/12'),
     money: true,
+    recusa: Variables.defaultErrorMsg,
+    semConfirmacao: SEM_CONFIRMACAO,
+    semRede: SEM_CONEXAO,
     reloadsSaldo: true,
     loading: 'Realizando Transferência',
     open(registry) {
@@ -64,6 +94,9 @@ const flows: Flow[] = [
     path: '/recarga/cartao',
     sucesso: RECARGA_SUCESSO,
     money: true,
+    recusa: Variables.defaultErrorMsg,
+    semConfirmacao: SEM_CONFIRMACAO,
+    semRede: SEM_CONEXAO,
     reloadsSaldo: false,
     loading: 'Realizando Transferência',
     open(registry) {
@@ -78,6 +111,9 @@ const flows: Flow[] = [
     path: '/transferencia/tarvino',
     sucesso: TRANSFERENCIA_SUCESSO,
     money: true,
+    recusa: TRANSFERENCIA_RECUSADA,
+    semConfirmacao: SEM_CONFIRMACAO,
+    semRede: SEM_CONEXAO,
     reloadsSaldo: true,
     loading: 'Realizando Transferência',
     open(registry) {
@@ -98,6 +134,9 @@ const flows: Flow[] = [
     path: '/ordem/pagamento/boleto',
     sucesso: PAGAMENTO_SUCESSO,
     money: true,
+    recusa: Variables.defaultErrorMsg,
+    semConfirmacao: SEM_CONFIRMACAO,
+    semRede: Variables.defaultErrorMsg,
     reloadsSaldo: false,
     loading: 'Realizando Pagamento...',
     open(registry) {
@@ -114,6 +153,9 @@ const flows: Flow[] = [
     path: '/conta/bancaria/9',
     sucesso: CONTA_REMOVIDA,
     money: false,
+    recusa: Variables.defaultErrorMsg,
+    semConfirmacao: SEM_CONFIRMACAO_CONTA,
+    semRede: Variables.defaultErrorMsg,
     reloadsSaldo: false,
     loading: 'Removendo conta.',
     open(registry) {
@@ -128,6 +170,9 @@ const flows: Flow[] = [
     path: '/conta/senha',
     sucesso: SENHA_CONTA_ALTERADA,
     money: false,
+    recusa: Variables.defaultErrorMsg,
+    semConfirmacao: SEM_CONFIRMACAO_SENHA,
+    semRede: SEM_CONEXAO,
     reloadsSaldo: false,
     loading: 'Alterando...',
     open(registry) {
@@ -142,6 +187,9 @@ const flows: Flow[] = [
     path: '/conta/celular',
     sucesso: CELULAR_ALTERADO,
     money: false,
+    recusa: Variables.defaultErrorMsg,
+    semConfirmacao: SEM_CONFIRMACAO_CELULAR,
+    semRede: SEM_CONEXAO,
     reloadsSaldo: false,
     loading: 'Alterando',
     open(registry) {
@@ -201,7 +249,7 @@ describe.each(flows)('$name', (flow) => {
       `loading ${flow.loading}`,
       'dismiss',
       'navigate /home-page',
-      `alert ${SEM_CONFIRMACAO}`,
+      `alert ${flow.semConfirmacao}`,
     ]);
     expect(controller.busy).toBe(true);
     await confirm();
@@ -260,6 +308,180 @@ describe.each(flows)('$name', (flow) => {
     expect(b?.usuario.celular).toBe(celularB);
     expect(held.processed).toBe(1);
   });
+});
+
+/** The success alert when the 200 carried no readable value. */
+const sucessoSemValor = (flow: Flow) =>
+  flow.sucesso === textoSucesso('16/12') ? textoSucesso(undefined) : flow.sucesso;
+
+describe.each(flows)('$name, where the network or a second finger gets in the way', (flow) => {
+  it('the connection lost after the server acted: the outcome is unknown, never "failed"; nothing is sent again', async () => {
+    const held = heldServer(flow, () => HttpResponse.error());
+    const { controller, confirm } = await openAs(flow);
+    const dialogs = seeDialogs();
+
+    const sent = confirm();
+    await turns();
+    held.release();
+    await sent;
+
+    expect(dialogs.seen).toEqual([
+      `loading ${flow.loading}`,
+      'dismiss',
+      'navigate /home-page',
+      `alert ${flow.semConfirmacao}`,
+    ]);
+    await confirm();
+    expect(held.processed).toBe(1);
+    expect(controller.busy).toBe(true);
+  });
+
+  it('offline before it leaves: a failure, nothing sent, and it can be sent once back online', async () => {
+    const held = heldServer(flow);
+    const { confirm } = await openAs(flow);
+    const dialogs = seeDialogs();
+    setOnline(false);
+    await confirm();
+    setOnline(true);
+    expect(held.processed).toBe(0);
+    expect(dialogs.seen.slice(0, 3)).toEqual([`loading ${flow.loading}`, 'dismiss', `alert ${flow.semRede}`]);
+
+    const again = confirm();
+    await turns();
+    held.release();
+    await again;
+    expect(held.processed).toBe(1);
+    expect(dialogs.seen.slice(3)).toEqual([`loading ${flow.loading}`, 'dismiss', `alert ${flow.sucesso}`]);
+  });
+
+  it('a 200 whose body breaks off is done: its success alert, nothing sent again', async () => {
+    const held = heldServer(flow, () => partBody(200));
+    const { controller, confirm } = await openAs(flow);
+    const dialogs = seeDialogs();
+
+    const sent = confirm();
+    await turns();
+    held.release();
+    await sent;
+
+    expect(dialogs.seen).toEqual([`loading ${flow.loading}`, 'dismiss', `alert ${sucessoSemValor(flow)}`]);
+    await confirm();
+    expect(held.processed).toBe(1);
+    expect(controller.busy).toBe(true);
+  });
+
+  it('its close or back pressed in the same moment as the confirm is refused while the send runs', async () => {
+    const held = heldServer(flow);
+    const { controller, confirm } = await openAs(flow);
+    const dialogs = seeDialogs();
+    const step = controller.pageController.page;
+
+    const sent = confirm();
+    controller.exit();
+    await controller.back();
+    await turns();
+    controller.exit();
+    expect(dialogs.seen).toEqual([`loading ${flow.loading}`]);
+    expect(controller.pageController.page).toBe(step);
+
+    held.release();
+    await sent;
+    expect(dialogs.seen).toEqual([`loading ${flow.loading}`, 'dismiss', `alert ${flow.sucesso}`]);
+    expect(held.processed).toBe(1);
+  });
+
+  it('while it runs, no other send that changes the account starts anywhere in the app', async () => {
+    const held = heldServer(flow);
+    const { confirm } = await openAs(flow);
+    const other = flows.find((f) => f.path !== flow.path)!;
+    const otherHeld = heldServer(other);
+    const second = await openAs(other);
+    const dialogs = seeDialogs();
+
+    const sent = confirm();
+    await turns();
+    await second.confirm();
+    expect(otherHeld.processed).toBe(0);
+    expect(dialogs.seen).toEqual([`loading ${flow.loading}`]);
+
+    held.release();
+    await sent;
+    const afterwards = second.confirm();
+    await turns();
+    otherHeld.release();
+    await afterwards;
+    expect([held.processed, otherHeld.processed]).toEqual([1, 1]);
+  });
+
+  it('a refusal is no success: its alert closed without its button, the confirm asks again', async () => {
+    const held = heldServer(flow, () => HttpResponse.json({ error: 'X', message: '' }, { status: 500 }));
+    const { controller, confirm } = await openAs(flow);
+    const dialogs = seeDialogs();
+
+    const first = confirm();
+    await turns();
+    held.release();
+    await first;
+    expect(dialogs.seen).toEqual([`loading ${flow.loading}`, 'dismiss', `alert ${flow.recusa}`]);
+    expect(controller.busy).toBe(false);
+
+    // The alert is gone by the system back: the flow is still there to be confirmed again.
+    const second = confirm();
+    await turns();
+    held.release();
+    await second;
+    expect(held.processed).toBe(2);
+    expect(dialogs.seen.slice(3)).toEqual([`loading ${flow.loading}`, 'dismiss', `alert ${flow.recusa}`]);
+    dialogs.pressOk();
+  });
+});
+
+function Home() {
+  return <Text>home</Text>;
+}
+
+describe.each(flows)('$name on screen', (flow) => {
+  // The real dialogs, not the recording stand-ins of the tests above.
+  beforeEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['the browser or test back', () => SystemBack.press()],
+    ["the phone's back key, through the navigator", () => RouteService.navigationRef.goBack()],
+  ])(
+    '%s in the same frame as the confirm leaves the loading dialog and the flow where they are',
+    async (_, back) => {
+      const held = heldServer(flow);
+      const { registry, controller, confirm } = await openAs(flow);
+      function Fluxo() {
+        return <FlowPage create={() => controller} steps={() => [<Text key="passo">passo</Text>]} />;
+      }
+      await renderNavigator(
+        RouteNames.homePage,
+        [
+          { name: RouteNames.homePage, component: Home, transitions: [] },
+          { name: '/fluxo', component: Fluxo, transitions: [] },
+        ],
+        { registry },
+      );
+      await settle(() => RouteService.push('/fluxo'));
+
+      let sent: Promise<void> = Promise.resolve();
+      act(() => {
+        sent = confirm();
+        back();
+        back();
+      });
+      await settle(back);
+      expect(stackNames()).toEqual([RouteNames.homePage, '/fluxo', DIALOG_ROUTE]);
+
+      await settle(() => held.release());
+      await act(() => sent);
+      expect(held.processed).toBe(1);
+      // The success alert, over the flow it ended.
+      expect(stackNames()).toEqual([RouteNames.homePage, '/fluxo', DIALOG_ROUTE]);
+      expect(controller.busy).toBe(true);
+    },
+  );
 });
 
 describe.each(flows.filter((f) => f.money))('$name answered 200 with a body it cannot read', (flow) => {
