@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { DEMO_USER, resetWorld, sandboxUrl } from './helpers';
+import { DEMO_USER, recordApiRequests, resetWorld, sandboxUrl, signIn } from './helpers';
 
 // The one origin serves both the app and the fake API; neither may answer for the other.
 test('an address under /api that no handler answers is a JSON 404, not the app', async ({ request }) => {
@@ -64,4 +64,31 @@ test('replies are gzip-compressed only for a client that accepts it', async ({ r
   // The same JSON either way, once the client has unpacked it.
   expect(await gzipped.text()).toBe(await plain.text());
   expect((await plain.json()).list).toHaveLength(5000);
+});
+
+// The base URL names 127.0.0.1; a newcomer may well type localhost. Both names of the app's port
+// reach the tests' server (playwright.config.ts), so the calls really cross origins, as they do
+// on `npm start`.
+test('the demo opened on the localhost name signs in, calling the API across origins', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await resetWorld(request);
+  const apiOrigin = new URL(baseURL!);
+  const appOrigin = new URL(baseURL!);
+  appOrigin.hostname = 'localhost';
+  expect(apiOrigin.hostname).toBe('127.0.0.1');
+  const sent = recordApiRequests(page);
+
+  await page.goto(appOrigin.href);
+  await expect(page.locator('#root')).not.toBeEmpty();
+  await signIn(page);
+
+  expect(new URL(page.url()).origin).toBe(appOrigin.origin);
+  const login = sent.find((r) => new URL(r.url()).pathname === '/api/login');
+  expect(login?.url()).toBe(`${apiOrigin.origin}/api/login`);
+  expect(await login!.headerValue('origin')).toBe(appOrigin.origin);
+  const reply = await login!.response();
+  expect([reply?.status(), reply?.headers()['access-control-allow-origin']]).toEqual([200, appOrigin.origin]);
 });

@@ -1,6 +1,7 @@
 /**
  * The fake operator server over HTTP: the web export's files and the sandbox API on one origin, so
- * that the app's base URL ("http://127.0.0.1:8080/api") reaches the handlers the jest tests use.
+ * that the app's base URL ("http://127.0.0.1:8080/api") reaches the handlers the jest tests use. The
+ * app opened as http://localhost:8080 calls that API across origins, which its loopback names allow.
  *
  *   PORT=8080 DIST=dist tsx sandbox/server.ts
  */
@@ -14,6 +15,7 @@ import path from 'node:path';
 
 import { API } from './api';
 import { handlers } from './handlers/index';
+import { loopbackCors } from './loopbackCors';
 import { precompressedFiles } from './staticFiles';
 import { world } from './world';
 
@@ -29,6 +31,7 @@ const resetHandler = http.post(`${API}/__reset`, () => {
 export async function createApp(distDir: string): Promise<Express> {
   const app = express();
   app.disable('x-powered-by');
+  app.use(loopbackCors());
   // As a real server does: replies compressed for a client that accepts it (a 5000-entry month is
   // about 2 MB of JSON); the export's files were compressed once, at start.
   app.use(compression());
