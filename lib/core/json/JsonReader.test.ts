@@ -16,6 +16,9 @@ import {
 } from './JsonReader';
 import { readNumber } from './JsonNumber';
 
+const digits = (min: number, max: number) =>
+  fc.array(fc.constantFrom(...'0123456789'), { minLength: min, maxLength: max }).map((d) => d.join(''));
+
 describe('decodeJson and the value readers', () => {
   it.each([
     ['5', 5, 'int'],
@@ -82,8 +85,6 @@ describe('decodeJson and the value readers', () => {
   });
 
   it('tells every number literal’s kind, beside texts that hold the same characters', () => {
-    const digits = (min: number, max: number) =>
-      fc.array(fc.constantFrom(...'0123456789'), { minLength: min, maxLength: max }).map((d) => d.join(''));
     const literal = fc
       .tuple(
         fc.constantFrom('', '-'),
@@ -145,8 +146,6 @@ describe('decodeJson and the value readers', () => {
   });
 
   it('tells a fraction just off a whole number from an integer, however many digits it has', () => {
-    const digits = (min: number, max: number) =>
-      fc.array(fc.constantFrom(...'0123456789'), { minLength: min, maxLength: max }).map((d) => d.join(''));
     const literal = fc
       .tuple(
         fc.constantFrom('', '-'),

@@ -124,7 +124,9 @@ class Candidates {
     this.e = nextExponent(text, 0, false);
     this.upperE = nextExponent(text, 0, true);
     this.mark = nextMark(text, 0);
-    this.escapedMark = nextEscapedMark(text, 0);
+    // Most replies hold no backslash at all: one native search rules the escaped marker out.
+    const backslash = text.indexOf('\\');
+    this.escapedMark = backslash === -1 ? -1 : nextEscapedMark(text, backslash);
   }
 
   /** The first candidate at or after `from`, or -1. */
@@ -145,38 +147,36 @@ class Candidates {
 }
 
 /**
- * Whether `text` from `start` to `end` is a JSON number written with a fraction or an exponent
- * whose value may come out whole. Anything else that is not JSON is left for `JSON.parse` to refuse.
+ * Where the JSON number that begins at `start` ends, when it is written with a fraction or an
+ * exponent and its value may come out whole; else -1. Anything else that is not JSON is left for
+ * `JSON.parse` to refuse.
  */
-function isWholeDecimal(text: string, start: number, end: number): boolean {
-  // The character at `end` is no digit: the literal ends there.
+function wholeDecimalEnd(text: string, start: number): number {
   let p = start;
   if (text.charCodeAt(p) === 45) p++;
   const first = p;
   if (text.charCodeAt(p) === 48) p++;
   else while (isDigit(text.charCodeAt(p))) p++;
-  if (p === first) return false;
-  let digits = p - first;
-  let fraction = false;
-  let zeros = true;
+  if (p === first) return -1;
+  let whole = false;
   if (text.charCodeAt(p) === 46) {
+    const digits = p - first;
     const from = ++p;
+    let zeros = true;
     for (let c = text.charCodeAt(p); isDigit(c); c = text.charCodeAt(++p)) if (c !== 48) zeros = false;
-    if (p === from) return false;
-    digits += p - from;
-    fraction = true;
+    if (p === from) return -1;
+    whole = zeros || digits + (p - from) >= WHOLE_DIGITS;
   }
-  let exponent = false;
   const c = text.charCodeAt(p);
   if (c === 101 || c === 69) {
     const sign = text.charCodeAt(++p);
     if (sign === 43 || sign === 45) p++;
     const from = p;
     while (isDigit(text.charCodeAt(p))) p++;
-    if (p === from) return false;
-    exponent = true;
+    if (p === from) return -1;
+    whole = true;
   }
-  return p === end && (exponent || (fraction && (zeros || digits >= WHOLE_DIGITS)));
+  return whole && !inNumber(text.charCodeAt(p)) ? p : -1;
 }
 
 /** Whether the first character after the blanks from `p` is ":", as after an object key. */
@@ -192,13 +192,13 @@ const BUFFER = 4096;
 
 /**
  * The marked text, built from the reply's slices between markers. Markers close together (a long
- * list of whole decimals) are written with their short gaps into a buffer of character codes
- * instead: a slice and a concatenation for each would cost several times what JSON.parse spends on
- * it.
+ * list of whole decimals) are written with their short gaps as character codes instead: a slice
+ * and a concatenation for each would cost several times what JSON.parse spends on it. The codes
+ * are kept in a plain list, which `String.fromCharCode` reads faster than a typed array.
  */
 class MarkedText {
   private out = '';
-  private readonly codes = new Uint16Array(BUFFER);
+  private readonly codes: number[] = new Array<number>(BUFFER).fill(0);
   private length = 0;
 
   constructor(private readonly text: string) {}
@@ -211,12 +211,37 @@ class MarkedText {
       return;
     }
     if (this.length + (to - from) > BUFFER) this.flush();
-    for (let i = from; i < to; i++) this.codes[this.length++] = this.text.charCodeAt(i);
+    const codes = this.codes;
+    const text = this.text;
+    let n = this.length;
+    for (let i = from; i < to; i++) codes[n++] = text.charCodeAt(i);
+    this.length = n;
   }
 
   add(code: number): void {
     if (this.length === BUFFER) this.flush();
     this.codes[this.length++] = code;
+  }
+
+  /** The reply's characters from `from` to `start`, then the literal up to `end` as a marker. */
+  marked(from: number, start: number, end: number): void {
+    if (start - from > SHORT_GAP || end - start > SHORT_GAP || this.length + (end - from) + 3 > BUFFER) {
+      this.copy(from, start);
+      this.add(34);
+      this.add(MARK_CODE);
+      this.copy(start, end);
+      this.add(34);
+      return;
+    }
+    const codes = this.codes;
+    const text = this.text;
+    let n = this.length;
+    for (let i = from; i < start; i++) codes[n++] = text.charCodeAt(i);
+    codes[n++] = 34;
+    codes[n++] = MARK_CODE;
+    for (let i = start; i < end; i++) codes[n++] = text.charCodeAt(i);
+    codes[n++] = 34;
+    this.length = n;
   }
 
   finish(): string {
@@ -225,8 +250,9 @@ class MarkedText {
   }
 
   private flush(): void {
-    if (this.length === 0) return;
-    this.out += String.fromCharCode.apply(null, this.codes.subarray(0, this.length) as unknown as number[]);
+    const n = this.length;
+    if (n === 0) return;
+    this.out += String.fromCharCode.apply(null, n === BUFFER ? this.codes : this.codes.slice(0, n));
     this.length = 0;
   }
 }
@@ -266,16 +292,14 @@ function markDecimals(text: string): string {
     if (c !== 46 && c !== 101 && c !== 69) continue;
     let start = at;
     while (start > last && inNumber(text.charCodeAt(start - 1))) start--;
-    let end = pos;
-    while (end < text.length && inNumber(text.charCodeAt(end))) end++;
-    pos = end;
+    const end = wholeDecimalEnd(text, start);
     // A number as a key is no JSON: left as it is, for JSON.parse to refuse.
-    if (!isWholeDecimal(text, start, end) || beforeColon(text, end)) continue;
-    out.copy(last, start);
-    out.add(34);
-    out.add(MARK_CODE);
-    out.copy(start, end);
-    out.add(34);
+    if (end === -1 || beforeColon(text, end)) {
+      while (pos < text.length && inNumber(text.charCodeAt(pos))) pos++;
+      continue;
+    }
+    pos = end;
+    out.marked(last, start, end);
     last = end;
   }
   out.copy(last, text.length);
