@@ -135,7 +135,6 @@ describe('decodeJson and the value readers', () => {
     ['100000000000000.001', 100000000000000],
     ['0.99999999999999999', 1],
     ['12.0000000000000001', 12],
-    [`0.${'0'.repeat(330)}1`, 0],
   ])('%s, whole as a double, is a decimal all the same', (literal, value) => {
     const o = objectValue(decodeJson(`{"n":${literal}}`));
     expect(readDouble(o, 'n')).toBe(value);
@@ -143,6 +142,12 @@ describe('decodeJson and the value readers', () => {
       new JsonReadError('"n": expected an integer, got a decimal number'),
     );
     expect(readNumber(o, 'n')?.isDecimal).toBe(true);
+  });
+
+  it('a fraction so small that it reads as 0 is a decimal', () => {
+    const v = decodeJson(`0.${'0'.repeat(330)}1`);
+    expect(doubleValue(v)).toBe(0);
+    expect(() => intValue(v)).toThrow(JsonReadError);
   });
 
   it('tells a fraction just off a whole number from an integer, however many digits it has', () => {
