@@ -111,7 +111,7 @@ const run = (item: string, bytes: number) => item.repeat(Math.ceil(bytes / item.
 test.each([
   ['4 MB of whole decimals after the last quote', `{"value":[${run('5.0,', 4e6)}5.0]}`],
   ['a transfer answered with 1 MB of decimals', `{"value":[${run('1.0,2.50E+3,1e5,-0.000,', 1e6)}7.0]}`],
-  // The marker makes every text that begins with it count; this one never ends.
+  // A reply holding the marker once took a slower path of its own; this text never ends.
   ['1 MB of escaped quotes in an open text that begins with the marker', `["\u0081${run('\\"', 1e6)}`],
 ])('%s', (label, text) => {
   const decode = (f: (t: string) => unknown) => () => {
