@@ -1,6 +1,8 @@
 /**
  * Decoding and reading a large reply (9999 statement-like entries, about 2.5 MB) with the app's
- * decoder and readers, as a ratio to plain JSON.parse of the same text, in one run.
+ * decoder and readers, as a ratio to plain JSON.parse of the same text, in one run; then replies
+ * that once made the decoder's work grow with the square of their size, decoded alone, each held to
+ * the same bar.
  */
 import {
   decodeJson,
@@ -63,6 +65,8 @@ function readEntry(e: unknown) {
   };
 }
 
+const BAR = 6;
+
 function median(xs: number[]): number {
   const s = [...xs].sort((a, b) => a - b);
   return s[Math.floor(s.length / 2)];
@@ -74,12 +78,8 @@ function time(fn: () => unknown): number {
   return Number(process.hrtime.bigint() - t0) / 1e6;
 }
 
-test('decode and read a 9999-entry reply', () => {
-  const text = buildReply(9999);
-  const ours = () => listValue(objectValue(decodeJson(text)).list, readEntry);
-  const plain = () => JSON.parse(text);
-  expect(ours()).toHaveLength(9999);
-  // warm up
+/** Medians of 15 runs of each, after a warm-up, taken in turns; prints and gives their ratio. */
+function ratioToParse(label: string, text: string, ours: () => unknown, plain: () => unknown): number {
   for (let i = 0; i < 3; i++) {
     ours();
     plain();
@@ -92,7 +92,38 @@ test('decode and read a 9999-entry reply', () => {
   }
   const ratio = median(oursTimes) / median(plainTimes);
   process.stdout.write(
-    `decode: ${(text.length / 1e6).toFixed(2)} MB, ours ${median(oursTimes).toFixed(1)} ms, ` +
-      `JSON.parse ${median(plainTimes).toFixed(1)} ms, ratio ${ratio.toFixed(2)}x (bar 6x)\n`,
+    `${label}: ${(text.length / 1e6).toFixed(2)} MB, ours ${median(oursTimes).toFixed(1)} ms, ` +
+      `JSON.parse ${median(plainTimes).toFixed(1)} ms, ratio ${ratio.toFixed(2)}x (bar ${BAR}x)\n`,
   );
+  return ratio;
+}
+
+test('decode and read a 9999-entry reply', () => {
+  const text = buildReply(9999);
+  const ours = () => listValue(objectValue(decodeJson(text)).list, readEntry);
+  expect(ours()).toHaveLength(9999);
+  expect(ratioToParse('decode', text, ours, () => JSON.parse(text))).toBeLessThanOrEqual(BAR);
+});
+
+/** A run of `item` to about `bytes` characters. */
+const run = (item: string, bytes: number) => item.repeat(Math.ceil(bytes / item.length));
+
+test.each([
+  ['4 MB of whole decimals after the last quote', `{"value":[${run('5.0,', 4e6)}5.0]}`],
+  ['a transfer answered with 1 MB of decimals', `{"value":[${run('1.0,2.50E+3,1e5,-0.000,', 1e6)}7.0]}`],
+  // A reply holding the marker once took a slower path of its own; this text never ends.
+  ['1 MB of escaped quotes in an open text that begins with the marker', `["\u0081${run('\\"', 1e6)}`],
+])('%s', (label, text) => {
+  const decode = (f: (t: string) => unknown) => () => {
+    try {
+      return f(text);
+    } catch (e) {
+      if (!(e instanceof SyntaxError)) throw e;
+      return e;
+    }
+  };
+  const ours = decode(decodeJson);
+  const plain = decode(JSON.parse);
+  expect(ours() instanceof SyntaxError).toBe(plain() instanceof SyntaxError);
+  expect(ratioToParse(label, text, ours, plain)).toBeLessThanOrEqual(BAR);
 });

@@ -1,11 +1,17 @@
+import { setOnline } from '../../../test/net';
+import { recordRequests } from '../../../test/recordRequests';
+import { seeDialogs } from '../../../test/seenDialogs';
+import { signedInHolder } from '../../../test/signedIn';
 import { Variables } from '../config/Variables';
 import { ResponseError } from '../model/ResponseError';
 import { USUARIO_NAO_ENCONTRADO } from '../service/core/TransferenciaTarvinoService';
+import { createProviders } from '../service/registerProvider/serviceFactories';
 import { textoDaFalha } from './cartaoOperacao';
 import {
   DESTINATARIO_NAO_ENCONTRADO,
   mesmoDocumento,
   TRANSFERENCIA_RECUSADA,
+  TransferenciaContaTarvinoController,
   textoFalhaPesquisa,
 } from './TransferenciaContaTarvinoController';
 
@@ -52,4 +58,26 @@ describe('failure texts', () => {
   ])('%s', (_, error, text) => {
     expect(textoDaFalha(error, TRANSFERENCIA_RECUSADA)).toBe(text);
   });
+});
+
+describe('the recipient search', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [true, Variables.defaultErrorMsg],
+    [false, 'Sem conexão com a internet'],
+  ])(
+    'an empty document sends nothing and fails as a search that cannot be made (online: %s)',
+    async (online, text) => {
+      const c = new TransferenciaContaTarvinoController(createProviders(await signedInHolder()));
+      const dialogs = seeDialogs();
+      setOnline(online);
+      const rec = recordRequests();
+      await c.pesquisarDestinatario('');
+      rec.stop();
+      expect(rec.paths()).toEqual([]);
+      expect(dialogs.seen).toEqual(['loading Pesquisando', 'dismiss', `alert ${text}`]);
+      expect(c.busy).toBe(false);
+    },
+  );
 });

@@ -7,11 +7,17 @@ import {
   JsonReadError,
   plainJson,
   readAny,
+  readDouble,
+  readInt,
   readList,
   readRequiredObject,
   stringValue,
   objectValue,
 } from './JsonReader';
+import { readNumber } from './JsonNumber';
+
+const digits = (min: number, max: number) =>
+  fc.array(fc.constantFrom(...'0123456789'), { minLength: min, maxLength: max }).map((d) => d.join(''));
 
 describe('decodeJson and the value readers', () => {
   it.each([
@@ -79,8 +85,6 @@ describe('decodeJson and the value readers', () => {
   });
 
   it('tells every number literal’s kind, beside texts that hold the same characters', () => {
-    const digits = (min: number, max: number) =>
-      fc.array(fc.constantFrom(...'0123456789'), { minLength: min, maxLength: max }).map((d) => d.join(''));
     const literal = fc
       .tuple(
         fc.constantFrom('', '-'),
@@ -120,5 +124,105 @@ describe('decodeJson and the value readers', () => {
   it('fails on text that is not JSON', () => {
     expect(() => decodeJson('')).toThrow(SyntaxError);
     expect(() => decodeJson('{"a":1.}')).toThrow(SyntaxError);
+  });
+
+  // JSON.parse rounds each of these to a whole number: only the text tells it is a decimal.
+  it.each([
+    ['1234567890123.9999', 1234567890124],
+    ['999999999999999.99', 1e15],
+    ['-999999999999999.99', -1e15],
+    ['9007199254740991.5', 9007199254740992],
+    ['100000000000000.001', 100000000000000],
+    ['0.99999999999999999', 1],
+    ['12.0000000000000001', 12],
+  ])('%s, whole as a double, is a decimal all the same', (literal, value) => {
+    const o = objectValue(decodeJson(`{"n":${literal}}`));
+    expect(readDouble(o, 'n')).toBe(value);
+    expect(() => readInt(o, 'n')).toThrow(
+      new JsonReadError('"n": expected an integer, got a decimal number'),
+    );
+    expect(readNumber(o, 'n')?.isDecimal).toBe(true);
+  });
+
+  it('a fraction so small that it reads as 0 is a decimal', () => {
+    const v = decodeJson(`0.${'0'.repeat(330)}1`);
+    expect(doubleValue(v)).toBe(0);
+    expect(() => intValue(v)).toThrow(JsonReadError);
+  });
+
+  it('tells a fraction just off a whole number from an integer, however many digits it has', () => {
+    const literal = fc
+      .tuple(
+        fc.constantFrom('', '-'),
+        fc.tuple(fc.constantFrom(...'123456789'), digits(0, 17)).map(([a, b]) => a + b),
+        fc.constantFrom('0', '9'),
+        fc.integer({ min: 1, max: 18 }),
+        digits(1, 3),
+      )
+      .map(([sign, whole, near, n, rest]) => `${sign}${whole}.${near.repeat(n)}${rest}`);
+    fc.assert(
+      fc.property(literal, (l) => {
+        const v = decodeJson(l);
+        expect(doubleValue(v)).toBe(Number(l));
+        expect(() => intValue(v)).toThrow(JsonReadError);
+      }),
+    );
+  });
+});
+
+describe('decodeJson on long replies', () => {
+  /**
+   * The characters `read` makes the decoder look at: those the string searches pass over, and
+   * those read one at a time. Counted, not timed, so a slow machine cannot fail it.
+   */
+  function charactersLookedAt(read: () => unknown): number {
+    const { indexOf, charCodeAt } = String.prototype;
+    let n = 0;
+    const searches = jest.spyOn(String.prototype, 'indexOf').mockImplementation(function (
+      this: string,
+      search: string,
+      from = 0,
+    ) {
+      const at = indexOf.call(this, search, from);
+      n += (at === -1 ? this.length : at + 1) - Math.max(0, from);
+      return at;
+    });
+    const reads = jest.spyOn(String.prototype, 'charCodeAt').mockImplementation(function (this: string, i) {
+      n++;
+      return charCodeAt.call(this, i);
+    });
+    try {
+      read();
+    } catch (e) {
+      if (!(e instanceof SyntaxError)) throw e;
+    } finally {
+      searches.mockRestore();
+      reads.mockRestore();
+    }
+    return n;
+  }
+
+  const N = 5000;
+  it.each([
+    ['whole decimals after the last quote', `{"value":[${'5.0,'.repeat(N)}1e5]}`],
+    ['exponents after the last quote', `[${'1E5,2e-3,'.repeat(N)}0]`],
+    ['decimals of 16 digits', `[${'123456789012.0001,'.repeat(N)}0]`],
+    ['decimals in an open text', `["${'5.0 1e5 '.repeat(N)}`],
+    ['escaped quotes in an open text that begins with the marker', `["\u0081${'\\"'.repeat(N)}`],
+    ['escaped quotes, then decimals', `["\u0081${'\\"'.repeat(N)}",${'5.0,'.repeat(N)}0]`],
+    ['texts that begin with the marker', `[${'"\u0081",'.repeat(N)}${'"\\u0081",'.repeat(N)}0]`],
+    ['runs of backslashes', `["${'\\\\\\\\\\"5.0'.repeat(N)}"]`],
+    ['runs of zeros', `[${'0.0000000000000000000000000000000000001,'.repeat(N)}0]`],
+  ])('looks at each character of %s a few times only', (_, text) => {
+    expect(charactersLookedAt(() => decodeJson(text)) / text.length).toBeLessThan(40);
+  });
+
+  // Escaped quotes in an open text once took minutes at this size; a bound far above what the
+  // decoder takes still catches that.
+  it('reads 512 KB of escaped quotes after the marker in well under a second', () => {
+    const text = `["\u0081${'\\"'.repeat(256 * 1024)}`;
+    const t0 = performance.now();
+    expect(() => decodeJson(text)).toThrow(SyntaxError);
+    expect(performance.now() - t0).toBeLessThan(1000);
   });
 });

@@ -2,13 +2,13 @@
  * Reply decoding that keeps the written kind of every number, and the reader toolkit that model
  * readers are built from.
  *
- * Only a number whose value is whole but which is written as a decimal (5.0, 1e3) needs telling
- * apart from an integer; a fraction such as 12.5 already shows in the value. So `decodeJson` rewrites
- * just those literals (an exponent, an all-zero fraction, or too many digits to keep the fraction)
- * into a marker string (U+0081 followed by the literal) before `JSON.parse`, and `intValue` refuses
- * plain numbers that are not whole. A real string that begins with U+0081 gets a second one, so a
- * marker can never be mistaken for a text. Values from `decodeJson` must be read through the readers
- * below (or `plainJson`), never used as they stand.
+ * Only a number whose value may come out whole but which is written as a decimal (5.0, 1e3) needs
+ * telling apart from an integer; a fraction such as 12.5 already shows in the value. So `decodeJson`
+ * rewrites just those literals (an exponent, an all-zero fraction, or 16 digits or more in all, too
+ * many for a double to keep the fraction) into a marker string (U+0081 followed by the literal)
+ * before `JSON.parse`, and `intValue` refuses plain numbers that are not whole. A real string that
+ * begins with U+0081 gets a second one, so a marker can never be mistaken for a text. Values from
+ * `decodeJson` must be read through the readers below (or `plainJson`), never used as they stand.
  */
 
 export class JsonReadError extends Error {
@@ -25,28 +25,15 @@ export type JsonObject = { readonly [key: string]: unknown };
 const isArray = Array.isArray;
 const isInteger = Number.isInteger;
 
-// A decimal literal whose value may come out whole: with an exponent, an all-zero fraction, or more
-// digits than a double keeps.
-const WHOLE_DECIMAL =
-  '-?\\d+(?:(?:\\.\\d+)?[eE][+-]?\\d+|\\.0+(?![\\deE.])|\\.\\d{16,}(?![eE]))|-?\\d{16,}\\.\\d+';
-// A string token, or such a decimal.
-const TOKENS = new RegExp('"[^"\\\\]*(?:\\\\.[^"\\\\]*)*"|' + WHOLE_DECIMAL, 'g');
 // The marker: a raw C1 control, legal unescaped in JSON and kept in one-byte strings.
 const MARK = '\u0081';
 const MARK_CODE = 0x81;
+// An escaped marker, without its backslash.
+const ESCAPED_MARK = 'u0081';
 
-// Whether the text holds the marker, raw or escaped: two native searches, cheaper than a regex.
-function hasMark(text: string): boolean {
-  return text.indexOf(MARK) !== -1 || text.indexOf('\\u0081') !== -1;
-}
-
-function isEscaped(text: string, quote: number): boolean {
-  let n = 0;
-  while (text.charCodeAt(quote - 1 - n) === 92) n++;
-  return n % 2 === 1;
-}
-
-const WHOLE_LITERAL = new RegExp(`^(?:${WHOLE_DECIMAL})$`);
+// A double keeps 15 to 17 significant digits: a literal with fewer than 16 digits in all cannot
+// stand so near a whole number, nor so near 0, that it rounds to one.
+const WHOLE_DIGITS = 16;
 
 const isDigit = (c: number) => c >= 48 && c <= 57;
 
@@ -55,9 +42,15 @@ function inNumber(c: number): boolean {
   return isDigit(c) || c === 46 || c === 101 || c === 69 || c === 43 || c === 45;
 }
 
+function isEscaped(text: string, quote: number): boolean {
+  let n = 0;
+  while (text.charCodeAt(quote - 1 - n) === 92) n++;
+  return n % 2 === 1;
+}
+
 /**
  * Whether the "." at `p` may begin a whole decimal's fraction: all zeros up to the literal's end,
- * 16 digits or more, or a fraction after 16 integer digits or more.
+ * or 16 digits or more on both sides together. Each side is counted only up to that many.
  */
 function wholeFractionAt(text: string, p: number): boolean {
   let q = p + 1;
@@ -65,12 +58,10 @@ function wholeFractionAt(text: string, p: number): boolean {
   const c = text.charCodeAt(q);
   if (q > p + 1 && !isDigit(c) && c !== 46 && c !== 101 && c !== 69) return true;
   if (!isDigit(text.charCodeAt(p + 1))) return false;
-  let after = 1;
-  while (after < 16 && isDigit(text.charCodeAt(p + 1 + after))) after++;
-  if (after === 16) return true;
-  let before = 0;
-  while (before < 16 && isDigit(text.charCodeAt(p - 1 - before))) before++;
-  return before === 16;
+  let digits = 0;
+  while (digits < WHOLE_DIGITS && isDigit(text.charCodeAt(p - 1 - digits))) digits++;
+  for (let a = p + 1; digits < WHOLE_DIGITS && isDigit(text.charCodeAt(a)); a++) digits++;
+  return digits === WHOLE_DIGITS;
 }
 
 /** Whether the "e" or "E" at `p` follows a digit and begins an exponent. */
@@ -95,20 +86,47 @@ function nextExponent(text: string, from: number, upper: boolean): number {
   return p;
 }
 
+/** The first raw marker from `from` that follows a quote, or -1. */
+function nextMark(text: string, from: number): number {
+  let p = text.indexOf(MARK, from);
+  while (p !== -1 && text.charCodeAt(p - 1) !== 34) p = text.indexOf(MARK, p + 1);
+  return p;
+}
+
 /**
- * Where such a decimal can show, in order: at a "." or an exponent's "e"/"E". Native searches for
- * those characters, each looked at only where it stands: a regular expression over the whole text
- * costs more on a long statement. Each search is run again only once the scan has passed its find.
+ * Where the first escaped marker from `from` that follows a quote begins (its backslash), or -1.
+ * Searched for from its "u": a text of escaped quotes holds a backslash at every other character,
+ * and a search for the whole escape stops at each.
+ */
+function nextEscapedMark(text: string, from: number): number {
+  let p = text.indexOf(ESCAPED_MARK, from + 1);
+  while (p !== -1 && (text.charCodeAt(p - 1) !== 92 || text.charCodeAt(p - 2) !== 34))
+    p = text.indexOf(ESCAPED_MARK, p + 1);
+  return p === -1 ? -1 : p - 1;
+}
+
+/**
+ * Where such a decimal can show, or a text that begins with the marker, in order: at a ".", an
+ * exponent's "e"/"E", or a marker just after a quote. Native searches for those characters, each
+ * looked at only where it stands: a regular expression over the whole text costs more on a long
+ * statement. Each search is run again only once the scan has passed its find, so each covers the
+ * text once.
  */
 class Candidates {
   private dot: number;
   private e: number;
   private upperE: number;
+  private mark: number;
+  private escapedMark: number;
 
   constructor(private readonly text: string) {
     this.dot = nextFraction(text, 0);
     this.e = nextExponent(text, 0, false);
     this.upperE = nextExponent(text, 0, true);
+    this.mark = nextMark(text, 0);
+    // Most replies hold no backslash at all: one native search rules the escaped marker out.
+    const backslash = text.indexOf('\\');
+    this.escapedMark = backslash === -1 ? -1 : nextEscapedMark(text, backslash);
   }
 
   /** The first candidate at or after `from`, or -1. */
@@ -117,65 +135,180 @@ class Candidates {
     if (this.dot !== -1 && this.dot < from) this.dot = nextFraction(text, from);
     if (this.e !== -1 && this.e < from) this.e = nextExponent(text, from, false);
     if (this.upperE !== -1 && this.upperE < from) this.upperE = nextExponent(text, from, true);
+    if (this.mark !== -1 && this.mark < from) this.mark = nextMark(text, from);
+    if (this.escapedMark !== -1 && this.escapedMark < from) this.escapedMark = nextEscapedMark(text, from);
     let best = this.dot;
     if (this.e !== -1 && (best === -1 || this.e < best)) best = this.e;
     if (this.upperE !== -1 && (best === -1 || this.upperE < best)) best = this.upperE;
+    if (this.mark !== -1 && (best === -1 || this.mark < best)) best = this.mark;
+    if (this.escapedMark !== -1 && (best === -1 || this.escapedMark < best)) best = this.escapedMark;
     return best;
   }
 }
 
-// Fast path: find where such decimals may stand, tell whether each stands inside a text by
-// following the quotes up to it, and mark the whole literal around it.
+/**
+ * Where the JSON number that begins at `start` ends, when it is written with a fraction or an
+ * exponent and its value may come out whole; else -1. Anything else that is not JSON is left for
+ * `JSON.parse` to refuse.
+ */
+function wholeDecimalEnd(text: string, start: number): number {
+  let p = start;
+  if (text.charCodeAt(p) === 45) p++;
+  const first = p;
+  if (text.charCodeAt(p) === 48) p++;
+  else while (isDigit(text.charCodeAt(p))) p++;
+  if (p === first) return -1;
+  let whole = false;
+  if (text.charCodeAt(p) === 46) {
+    const digits = p - first;
+    const from = ++p;
+    let zeros = true;
+    for (let c = text.charCodeAt(p); isDigit(c); c = text.charCodeAt(++p)) if (c !== 48) zeros = false;
+    if (p === from) return -1;
+    whole = zeros || digits + (p - from) >= WHOLE_DIGITS;
+  }
+  const c = text.charCodeAt(p);
+  if (c === 101 || c === 69) {
+    const sign = text.charCodeAt(++p);
+    if (sign === 43 || sign === 45) p++;
+    const from = p;
+    while (isDigit(text.charCodeAt(p))) p++;
+    if (p === from) return -1;
+    whole = true;
+  }
+  return whole && !inNumber(text.charCodeAt(p)) ? p : -1;
+}
+
+/** Whether the first character after the blanks from `p` is ":", as after an object key. */
+function beforeColon(text: string, p: number): boolean {
+  let c = text.charCodeAt(p);
+  while (c === 32 || c === 10 || c === 13 || c === 9) c = text.charCodeAt(++p);
+  return c === 58;
+}
+
+// A gap between markers up to this long is copied a character at a time.
+const SHORT_GAP = 32;
+const BUFFER = 4096;
+
+/**
+ * The marked text, built from the reply's slices between markers. Markers close together (a long
+ * list of whole decimals) are written with their short gaps as character codes instead: a slice
+ * and a concatenation for each would cost several times what JSON.parse spends on it. The codes
+ * are kept in a plain list, which `String.fromCharCode` reads faster than a typed array.
+ */
+class MarkedText {
+  private out = '';
+  private readonly codes: number[] = new Array<number>(BUFFER).fill(0);
+  private length = 0;
+
+  constructor(private readonly text: string) {}
+
+  /** The reply's characters from `from` to `to`. */
+  copy(from: number, to: number): void {
+    if (to - from > SHORT_GAP) {
+      this.flush();
+      this.out += this.text.slice(from, to);
+      return;
+    }
+    if (this.length + (to - from) > BUFFER) this.flush();
+    const codes = this.codes;
+    const text = this.text;
+    let n = this.length;
+    for (let i = from; i < to; i++) codes[n++] = text.charCodeAt(i);
+    this.length = n;
+  }
+
+  add(code: number): void {
+    if (this.length === BUFFER) this.flush();
+    this.codes[this.length++] = code;
+  }
+
+  /** The reply's characters from `from` to `start`, then the literal up to `end` as a marker. */
+  marked(from: number, start: number, end: number): void {
+    if (start - from > SHORT_GAP || end - start > SHORT_GAP || this.length + (end - from) + 3 > BUFFER) {
+      this.copy(from, start);
+      this.add(34);
+      this.add(MARK_CODE);
+      this.copy(start, end);
+      this.add(34);
+      return;
+    }
+    const codes = this.codes;
+    const text = this.text;
+    let n = this.length;
+    for (let i = from; i < start; i++) codes[n++] = text.charCodeAt(i);
+    codes[n++] = 34;
+    codes[n++] = MARK_CODE;
+    for (let i = start; i < end; i++) codes[n++] = text.charCodeAt(i);
+    codes[n++] = 34;
+    this.length = n;
+  }
+
+  finish(): string {
+    this.flush();
+    return this.out;
+  }
+
+  private flush(): void {
+    const n = this.length;
+    if (n === 0) return;
+    this.out += String.fromCharCode.apply(null, n === BUFFER ? this.codes : this.codes.slice(0, n));
+    this.length = 0;
+  }
+}
+
+// Finds where such decimals and texts may stand, tells whether each stands inside a text by
+// following the quotes up to it, marks the whole literal around a decimal and doubles the marker
+// of a text. Every quote is followed once, from the one after the last followed.
 function markDecimals(text: string): string {
   const candidates = new Candidates(text);
-  let out = '';
+  let at = candidates.next(0);
+  if (at === -1) return text;
+  const out = new MarkedText(text);
   let last = 0;
   let pos = 0;
+  let quote = text.indexOf('"');
   let inText = false;
-  for (let at = candidates.next(0); at !== -1; at = candidates.next(pos)) {
-    for (let q = text.indexOf('"', pos); q !== -1 && q < at; q = text.indexOf('"', q + 1)) {
-      if (!inText || !isEscaped(text, q)) inText = !inText;
+  let opened = -1;
+  for (; at !== -1; at = candidates.next(pos)) {
+    for (; quote !== -1 && quote < at; quote = text.indexOf('"', quote + 1)) {
+      if (!inText) {
+        inText = true;
+        opened = quote;
+      } else if (!isEscaped(text, quote)) inText = false;
     }
     // A literal holds no quote: the walk may go on from just after the candidate.
     pos = at + 1;
-    if (inText) continue;
+    const c = text.charCodeAt(at);
+    if (inText) {
+      // A text that itself begins with the marker: doubled, so it cannot read as a number.
+      if (at === opened + 1 && (c === MARK_CODE || c === 92)) {
+        out.copy(last, at);
+        out.add(MARK_CODE);
+        last = at;
+      }
+      continue;
+    }
+    if (c !== 46 && c !== 101 && c !== 69) continue;
     let start = at;
     while (start > last && inNumber(text.charCodeAt(start - 1))) start--;
-    let end = pos;
-    while (end < text.length && inNumber(text.charCodeAt(end))) end++;
+    const end = wholeDecimalEnd(text, start);
+    // A number as a key is no JSON: left as it is, for JSON.parse to refuse.
+    if (end === -1 || beforeColon(text, end)) {
+      while (pos < text.length && inNumber(text.charCodeAt(pos))) pos++;
+      continue;
+    }
     pos = end;
-    const literal = text.slice(start, end);
-    if (!WHOLE_LITERAL.test(literal)) continue;
-    out += text.slice(last, start) + '"' + MARK + literal + '"';
+    out.marked(last, start, end);
     last = end;
   }
-  return out + text.slice(last);
-}
-
-// Slow path, for texts that hold the marker character themselves: every text token is looked at.
-function markDecimalsAndTexts(text: string): string {
-  const tokens = new RegExp(TOKENS.source, 'g');
-  let out = '';
-  let last = 0;
-  let m: RegExpExecArray | null;
-  while ((m = tokens.exec(text)) !== null) {
-    const token = m[0];
-    if (token.charCodeAt(0) === 34) {
-      // A text that itself begins with the marker: double it so it cannot read as a number.
-      const c = token.charCodeAt(1);
-      if (c !== MARK_CODE && (c !== 92 || !token.startsWith('"\\u0081'))) continue;
-      out += text.slice(last, m.index) + '"' + MARK + token.slice(1);
-    } else {
-      out += text.slice(last, m.index) + '"' + MARK + token + '"';
-    }
-    last = tokens.lastIndex;
-  }
-  return out + text.slice(last);
+  out.copy(last, text.length);
+  return out.finish();
 }
 
 /** Decodes a JSON text; fails with the platform's SyntaxError when it is not JSON. */
 export function decodeJson(text: string): unknown {
-  return JSON.parse(hasMark(text) ? markDecimalsAndTexts(text) : markDecimals(text));
+  return JSON.parse(markDecimals(text));
 }
 
 function isMarked(v: string): boolean {

@@ -99,6 +99,15 @@ describe('validarTarifa', () => {
     await expect(service().validarTarifa('TERCEIRO')).rejects.toEqual(OFFLINE);
   });
 
+  it('an empty kind is never sent: the default error online, the offline error offline', async () => {
+    const rec = recordRequests();
+    await expect(service().validarTarifa('')).rejects.toBe(Variables.responseError);
+    setOnline(false);
+    await expect(service().validarTarifa('')).rejects.toEqual(OFFLINE);
+    rec.stop();
+    expect(rec.paths()).toEqual([]);
+  });
+
   it('charges the sandbox fee once the free transfer of the month is used', async () => {
     await expect(service().validarTarifa('TITULAR')).resolves.toBe(0);
     await expect(service().realizarTransferencia({ model: transfer() })).resolves.toMatch(

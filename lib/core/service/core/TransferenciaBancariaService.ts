@@ -78,11 +78,10 @@ export class TransferenciaBancariaService extends SignedInService {
    * the request throws or such a 410 cannot be read (an unreadable or negative fee is never taken).
    */
   async validarTarifa(tipoTransferencia: string): Promise<number> {
-    const path =
-      `${TransferenciaBancariaService.URL_BASE}/validar/tarifa/${this.userIdPath}/` +
-      pathSegment(tipoTransferencia);
+    const base = `${TransferenciaBancariaService.URL_BASE}/validar/tarifa/${this.userIdPath}/`;
     try {
-      const answer = await this.httpService.get(path);
+      // A kind that cannot be a path segment fails as a request that cannot be made.
+      const answer = await this.httpService.get(base + pathSegment(tipoTransferencia));
       if (answer.status !== 410) return 0.0;
       const refusal = ResponseError.fromJson(decodeJson(answer.body));
       if (refusal.error !== LIMITE_SERVICO_EXCEDIDO) return 0.0;

@@ -65,6 +65,18 @@ describe('pesquisar', () => {
     setOnline(online);
     await expect((await service()).pesquisar('11144477735')).rejects.toMatchObject({ error });
   });
+
+  it.each([
+    [true, 'DEFAULT_ERROR'],
+    [false, 'CONNECTION_OFF'],
+  ])('an empty document is never sent; online %s it fails with %s', async (online, error) => {
+    const s = await service();
+    setOnline(online);
+    const rec = recordRequests();
+    await expect(s.pesquisar('')).rejects.toMatchObject({ error });
+    rec.stop();
+    expect(rec.paths()).toEqual([]);
+  });
 });
 
 describe('realizarTransferencia', () => {

@@ -19,15 +19,18 @@ describe('pathSegment', () => {
     expect(pathSegment(value)).toBe(segment);
   });
 
-  it.each(['.', '..'])('refuses %j, which would address another path', (value) => {
+  it.each(['', '.', '..'])('refuses %j, which would address another path', (value) => {
     expect(() => pathSegment(value)).toThrow(InvalidPathSegmentError);
   });
 
-  it('a bill line ".." fails like a request that cannot be made, and nothing is sent', async () => {
-    const service = new BoletoService(new HttpService(), await signedInHolder());
-    const rec = recordRequests();
-    await expect(service.pesquisar('..')).rejects.toBe(Variables.responseError);
-    rec.stop();
-    expect(rec.paths()).toEqual([]);
-  });
+  it.each(['..', ''])(
+    'a bill line %j fails like a request that cannot be made, and nothing is sent',
+    async (line) => {
+      const service = new BoletoService(new HttpService(), await signedInHolder());
+      const rec = recordRequests();
+      await expect(service.pesquisar(line)).rejects.toBe(Variables.responseError);
+      rec.stop();
+      expect(rec.paths()).toEqual([]);
+    },
+  );
 });
