@@ -23,9 +23,12 @@ export interface LazyPage {
 function LoadFailure({ message, onRetry }: { message: string; onRetry: () => void }) {
   const { fontFamily } = useAppTheme();
   return (
-    <ScaffoldPage showAppBar={false} title={message}>
+    <ScaffoldPage showAppBar={false}>
       <View style={styles.centre}>
-        <Text style={[styles.text, { fontFamily }]}>{message}</Text>
+        {/* The page's one heading: what there is to say in its place. */}
+        <Text role="heading" aria-level={1} style={[styles.text, { fontFamily }]}>
+          {message}
+        </Text>
         <ColorButtonWidget text={LAZY_PAGE_RETRY} icon="refresh" onPressed={onRetry} />
       </View>
     </ScaffoldPage>
@@ -89,10 +92,11 @@ export function lazyPage(load: () => Promise<Page>): LazyPage {
 
   return {
     component: LazyPageRoute,
-    preload: () => fetchPage().then(
-      () => undefined,
-      () => undefined,
-    ),
+    preload: () =>
+      fetchPage().then(
+        () => undefined,
+        () => undefined,
+      ),
   };
 }
 
