@@ -13,7 +13,7 @@ const template = [
 const chunks = readdirSync(path.join(dist, SCRIPTS))
   .map((f) => SCRIPTS + f)
   .filter((f) => f.endsWith('.js') && !template.includes(f));
-const isChunk = (url: string) => chunks.includes(new URL(url).pathname);
+const isChunk = (url: URL | string) => chunks.includes(new URL(url).pathname);
 
 test.beforeEach(async ({ request }) => {
   await resetWorld(request);

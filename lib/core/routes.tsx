@@ -24,193 +24,173 @@ export function routeTable(): RouteEntry[] {
     { name: RouteNames.login, component: LoginPage, transitions: B },
     lazyRoute(
       RouteNames.homePage,
-      lazyPage(() => import('./pages/comuns/HomePage').then((m) => m.HomePage)),
+      lazyPage(() => import('./pages/comuns/HomePage'), 'HomePage'),
       [],
     ),
     lazyRoute(
       RouteNames.transferenciaBancaria,
-      lazyPage(() =>
-        import('./pages/transferencia/transferenciaBancaria/TransferenciaBancariaPage').then(
-          (m) => m.TransferenciaBancariaPage,
-        ),
+      lazyPage(
+        () => import('./pages/transferencia/transferenciaBancaria/TransferenciaBancariaPage'),
+        'TransferenciaBancariaPage',
       ),
       B,
     ),
     lazyRoute(
       RouteNames.extratoConta,
-      lazyPage(() => import('./pages/extratoConta/ExtratoContaPage').then((m) => m.ExtratoContaPage)),
+      lazyPage(() => import('./pages/extratoConta/ExtratoContaPage'), 'ExtratoContaPage'),
       B,
     ),
     lazyRoute(
       RouteNames.meuBeneficios,
-      lazyPage(() => import('./pages/comuns/BeneficioPage').then((m) => m.BeneficioPage)),
+      lazyPage(() => import('./pages/comuns/BeneficioPage'), 'BeneficioPage'),
       B,
     ),
     lazyRoute(
       RouteNames.transferenciaTarvino,
-      lazyPage(() =>
-        import('./pages/transferencia/transferenciaContaTarvino/TransferenciaBancariaTarvinoPage').then(
-          (m) => m.TransferenciaBancariaTarvinoPage,
-        ),
+      lazyPage(
+        () => import('./pages/transferencia/transferenciaContaTarvino/TransferenciaBancariaTarvinoPage'),
+        'TransferenciaBancariaTarvinoPage',
       ),
       B,
     ),
     lazyRoute(
       RouteNames.alterarCelular,
-      lazyPage(() =>
-        import('./pages/perfil/alterarCelular/AlterarCelularPage').then((m) => m.AlterarCelularPage),
-      ),
+      lazyPage(() => import('./pages/perfil/alterarCelular/AlterarCelularPage'), 'AlterarCelularPage'),
       B,
     ),
     lazyRoute(
       RouteNames.alterarSenhaConta,
-      lazyPage(() =>
-        import('./pages/alterarSenhaContaDigital/AlterarSenhaContaDigitalPage').then(
-          (m) => m.AlterarSenhaContaDigitalPage,
-        ),
+      lazyPage(
+        () => import('./pages/alterarSenhaContaDigital/AlterarSenhaContaDigitalPage'),
+        'AlterarSenhaContaDigitalPage',
       ),
       B,
     ),
     lazyRoute(
       RouteNames.recuperarSenha,
-      lazyPage(() => import('./pages/recuperarSenha/RecuperarSenhaPage').then((m) => m.RecuperarSenhaPage)),
+      lazyPage(() => import('./pages/recuperarSenha/RecuperarSenhaPage'), 'RecuperarSenhaPage'),
       BT,
     ),
     lazyRoute(
       RouteNames.alterarSenhaCartao,
-      lazyPage(() =>
-        import('./pages/alterarSenhaCartao/AlterarSenhaCartaoPage').then((m) => m.AlterarSenhaCartaoPage),
-      ),
+      lazyPage(() => import('./pages/alterarSenhaCartao/AlterarSenhaCartaoPage'), 'AlterarSenhaCartaoPage'),
       BT,
     ),
     lazyRoute(
       RouteNames.recuperarSenhaCartao,
-      lazyPage(() =>
-        import('./pages/recuperarSenhaCartao/RecuperarSenhaCartaoPage').then(
-          (m) => m.RecuperarSenhaCartaoPage,
-        ),
+      lazyPage(
+        () => import('./pages/recuperarSenhaCartao/RecuperarSenhaCartaoPage'),
+        'RecuperarSenhaCartaoPage',
       ),
       BT,
     ),
     lazyRoute(
       RouteNames.desbloqueioCartaoLogin,
-      lazyPage(() =>
-        import('./pages/loginDesbloqueioCartao/LoginDesbloqueioCartaoPage').then(
-          (m) => m.LoginDesbloqueioCartaoPage,
-        ),
+      lazyPage(
+        () => import('./pages/loginDesbloqueioCartao/LoginDesbloqueioCartaoPage'),
+        'LoginDesbloqueioCartaoPage',
       ),
       BT,
     ),
     lazyRoute(
       RouteNames.desbloqueioContaLogin,
-      lazyPage(() =>
-        import('./pages/loginDesbloqueioConta/LoginDesbloqueioContaPage').then(
-          (m) => m.LoginDesbloqueioContaPage,
-        ),
+      lazyPage(
+        () => import('./pages/loginDesbloqueioConta/LoginDesbloqueioContaPage'),
+        'LoginDesbloqueioContaPage',
       ),
       BT,
     ),
     lazyRoute(
       RouteNames.bloquearCartao,
-      lazyPage(() => import('./pages/bloquearCartao/BloquearCartaoPage').then((m) => m.BloquearCartaoPage)),
+      lazyPage(() => import('./pages/bloquearCartao/BloquearCartaoPage'), 'BloquearCartaoPage'),
       BT,
     ),
     lazyRoute(
       RouteNames.extratoCartao,
-      lazyPage(() => import('./pages/extratoCartao/ExtratoCartaoPage').then((m) => m.ExtratoCartaoPage)),
+      lazyPage(() => import('./pages/extratoCartao/ExtratoCartaoPage'), 'ExtratoCartaoPage'),
       BT,
     ),
     lazyRoute(
       RouteNames.transferenciaCartao,
-      lazyPage(() =>
-        import('./pages/transferencia/transferenciaCartao/TransferenciaCartaoPage').then(
-          (m) => m.TransferenciaCartaoPage,
-        ),
+      lazyPage(
+        () => import('./pages/transferencia/transferenciaCartao/TransferenciaCartaoPage'),
+        'TransferenciaCartaoPage',
       ),
       BT,
     ),
     lazyRoute(
       RouteNames.pagarBoleto,
-      lazyPage(() => import('./pages/pagarBoleto/PagarBoletoPage').then((m) => m.PagarBoletoPage)),
+      lazyPage(() => import('./pages/pagarBoleto/PagarBoletoPage'), 'PagarBoletoPage'),
       BT,
     ),
     lazyRoute(
       RouteNames.minhasVendas,
-      lazyPage(() => import('./pages/minhasVendas/MinhasVendasPage').then((m) => m.MinhasVendasPage)),
+      lazyPage(() => import('./pages/minhasVendas/MinhasVendasPage'), 'MinhasVendasPage'),
       BT,
     ),
     lazyRoute(
       RouteNames.termosAdesaoRespostas,
-      lazyPage(() =>
-        import('./pages/termosAdesaoRespostas/TermosAdesaoRespostasPage').then(
-          (m) => m.TermosAdesaoRespostasPage,
-        ),
+      lazyPage(
+        () => import('./pages/termosAdesaoRespostas/TermosAdesaoRespostasPage'),
+        'TermosAdesaoRespostasPage',
       ),
       BT,
     ),
     lazyRoute(
       RouteNames.minhasCampanhas,
-      lazyPage(() =>
-        import('./pages/minhasCampanhas/MinhasCampanhasPage').then((m) => m.MinhasCampanhasPage),
-      ),
+      lazyPage(() => import('./pages/minhasCampanhas/MinhasCampanhasPage'), 'MinhasCampanhasPage'),
       BT,
     ),
     lazyRoute(
       RouteNames.rankingCampanhaVendedor,
-      lazyPage(() =>
-        import('./pages/rankingCampanhaVendedor/RankingCampanhaVendedorPage').then(
-          (m) => m.RankingCampanhaVendedorPage,
-        ),
+      lazyPage(
+        () => import('./pages/rankingCampanhaVendedor/RankingCampanhaVendedorPage'),
+        'RankingCampanhaVendedorPage',
       ),
       BT,
     ),
     lazyRoute(
       RouteNames.rankingGerencialLoja,
-      lazyPage(() =>
-        import('./pages/rankingCampanhaGerencial/RankingCampanhaGerencialLojaPage').then(
-          (m) => m.RankingCampanhaGerencialLojaPage,
-        ),
+      lazyPage(
+        () => import('./pages/rankingCampanhaGerencial/RankingCampanhaGerencialLojaPage'),
+        'RankingCampanhaGerencialLojaPage',
       ),
       BT,
     ),
     lazyRoute(
       RouteNames.rankingGerencialVendedores,
-      lazyPage(() =>
-        import('./pages/rankingCampanhaGerencial/RankingCampanhaGerencialVendedoresPage').then(
-          (m) => m.RankingCampanhaGerencialVendedoresPage,
-        ),
+      lazyPage(
+        () => import('./pages/rankingCampanhaGerencial/RankingCampanhaGerencialVendedoresPage'),
+        'RankingCampanhaGerencialVendedoresPage',
       ),
       BT,
     ),
     lazyRoute(
       RouteNames.projecaoVendas,
-      lazyPage(() => import('./pages/projecaoVendas/ProjecaoVendasPage').then((m) => m.ProjecaoVendasPage)),
+      lazyPage(() => import('./pages/projecaoVendas/ProjecaoVendasPage'), 'ProjecaoVendasPage'),
       BT,
     ),
     lazyRoute(
       RouteNames.projecaoVendasVendedor,
-      lazyPage(() =>
-        import('./pages/projecaoVendas/ProjecaoVendasVendedorPage').then((m) => m.ProjecaoVendasVendedorPage),
+      lazyPage(
+        () => import('./pages/projecaoVendas/ProjecaoVendasVendedorPage'),
+        'ProjecaoVendasVendedorPage',
       ),
       BT,
     ),
     lazyRoute(
       RouteNames.desbloquearCartao,
-      lazyPage(() =>
-        import('./pages/desbloquearCartao/DesbloquearCartaoPage').then((m) => m.DesbloquearCartaoPage),
-      ),
+      lazyPage(() => import('./pages/desbloquearCartao/DesbloquearCartaoPage'), 'DesbloquearCartaoPage'),
       BT,
     ),
     lazyRoute(
       RouteNames.minhaContaBancaria,
-      lazyPage(() =>
-        import('./pages/minhaContaBancaria/MinhaContaBancariaPage').then((m) => m.MinhaContaBancariaPage),
-      ),
+      lazyPage(() => import('./pages/minhaContaBancaria/MinhaContaBancariaPage'), 'MinhaContaBancariaPage'),
       BT,
     ),
     lazyRoute(
       RouteNames.ativarCartao,
-      lazyPage(() => import('./pages/ativarCartao/AtivarCartaoPage').then((m) => m.AtivarCartaoPage)),
+      lazyPage(() => import('./pages/ativarCartao/AtivarCartaoPage'), 'AtivarCartaoPage'),
       BT,
     ),
   ];
@@ -226,20 +206,17 @@ export function termoUsoDialogPages(): TermoUsoDialogPages {
     routes: [
       page(
         RouteNames.termoUsoCampanhas,
-        lazyPage(() => import('./pages/termoUso/TermoUsoCampanhasPage').then((m) => m.TermoUsoCampanhasPage)),
+        lazyPage(() => import('./pages/termoUso/TermoUsoCampanhasPage'), 'TermoUsoCampanhasPage'),
       ),
       page(
         RouteNames.termoUsoAssinatura,
-        lazyPage(() =>
-          import('./pages/termoUso/TermoUsoAssinaturaPage').then((m) => m.TermoUsoAssinaturaPage),
-        ),
+        lazyPage(() => import('./pages/termoUso/TermoUsoAssinaturaPage'), 'TermoUsoAssinaturaPage'),
       ),
       page(
         RouteNames.termoUsoAssinaturaFinalizada,
-        lazyPage(() =>
-          import('./pages/termoUso/TermoUsoAssinaturaFinalizadaPage').then(
-            (m) => m.TermoUsoAssinaturaFinalizadaPage,
-          ),
+        lazyPage(
+          () => import('./pages/termoUso/TermoUsoAssinaturaFinalizadaPage'),
+          'TermoUsoAssinaturaFinalizadaPage',
         ),
       ),
     ],

@@ -22,9 +22,9 @@ function lazyExtrato(...outcomes: ('fails' | 'loads')[]) {
   const load = jest.fn(() =>
     outcomes.shift() === 'fails'
       ? Promise.reject(new Error('Loading module /extrato.js failed.'))
-      : Promise.resolve(Extrato),
+      : Promise.resolve({ Extrato }),
   );
-  const page = lazyPage(load);
+  const page = lazyPage(load, 'Extrato');
   return { load, page, entry: { name: '/extrato-cotna', component: page.component, transitions: [] } };
 }
 
@@ -45,8 +45,11 @@ it('asks for a page when its route first opens, once, and draws it at once on ev
 });
 
 it('keeps the card empty while the code loads: neither the page nor a failure', async () => {
-  let loaded: (page: typeof Extrato) => void = () => undefined;
-  const page = lazyPage(() => new Promise((resolve) => (loaded = resolve)));
+  let loaded: (module: { Extrato: typeof Extrato }) => void = () => undefined;
+  const page = lazyPage(
+    () => new Promise<{ Extrato: typeof Extrato }>((resolve) => (loaded = resolve)),
+    'Extrato',
+  );
   await renderNavigator('/home-page', [
     HOME,
     { name: '/extrato-cotna', component: page.component, transitions: [] },
@@ -57,7 +60,7 @@ it('keeps the card empty while the code loads: neither the page nor a failure', 
   expect(screen.queryByText('extrato')).toBeNull();
   expect(screen.queryByText(LAZY_PAGE_RETRY)).toBeNull();
 
-  await settle(() => loaded(Extrato));
+  await settle(() => loaded({ Extrato }));
   expect(screen.getByText('extrato')).toBeOnTheScreen();
 });
 

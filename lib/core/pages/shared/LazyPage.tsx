@@ -36,17 +36,17 @@ function LoadFailure({ message, onRetry }: { message: string; onRetry: () => voi
 }
 
 /**
- * The page of `load`, fetched on its route's first open. Once loaded it renders at once, in the same
+ * The page `name` of the module of `load`, fetched on its route's first open. Once loaded it renders at once, in the same
  * commit as its route, so a slide-in runs over the page itself; before that the card stays empty
  * (its background), and a load that fails shows the connection failure, as a failed request does.
  */
-export function lazyPage(load: () => Promise<Page>): LazyPage {
+export function lazyPage<M>(load: () => Promise<M>, name: keyof M & string): LazyPage {
   let loaded: Page | null = null;
   let pending: Promise<Page> | null = null;
 
   const fetchPage = (): Promise<Page> => {
     pending ??= load().then(
-      (page) => (loaded = page),
+      (module) => (loaded = module[name] as Page),
       (e: unknown) => {
         pending = null;
         throw e;
