@@ -36,9 +36,10 @@ function LoadFailure({ message, onRetry }: { message: string; onRetry: () => voi
 }
 
 /**
- * The page `name` of the module of `load`, fetched on its route's first open. Once loaded it renders at once, in the same
- * commit as its route, so a slide-in runs over the page itself; before that the card stays empty
- * (its background), and a load that fails shows the connection failure, as a failed request does.
+ * The page `name` of the module of `load`, fetched on its route's first open. Once loaded it renders
+ * at once, in the same commit as its route, so a slide-in runs over the page itself; before that the
+ * card stays empty (its background), and a load that fails shows the connection failure, as a
+ * failed request does.
  */
 export function lazyPage<M>(load: () => Promise<M>, name: keyof M & string): LazyPage {
   let loaded: Page | null = null;
