@@ -1,34 +1,6 @@
-import { AlterarSenhaCartaoPage } from './pages/alterarSenhaCartao/AlterarSenhaCartaoPage';
-import { AlterarSenhaContaDigitalPage } from './pages/alterarSenhaContaDigital/AlterarSenhaContaDigitalPage';
-import { AtivarCartaoPage } from './pages/ativarCartao/AtivarCartaoPage';
-import { BloquearCartaoPage } from './pages/bloquearCartao/BloquearCartaoPage';
-import { BeneficioPage } from './pages/comuns/BeneficioPage';
-import { HomePage } from './pages/comuns/HomePage';
-import { DesbloquearCartaoPage } from './pages/desbloquearCartao/DesbloquearCartaoPage';
-import { ExtratoCartaoPage } from './pages/extratoCartao/ExtratoCartaoPage';
-import { ExtratoContaPage } from './pages/extratoConta/ExtratoContaPage';
 import { LoginPage } from './pages/login/LoginPage';
-import { PagarBoletoPage } from './pages/pagarBoleto/PagarBoletoPage';
-import { MinhaContaBancariaPage } from './pages/minhaContaBancaria/MinhaContaBancariaPage';
-import { AlterarCelularPage } from './pages/perfil/alterarCelular/AlterarCelularPage';
-import { LoginDesbloqueioCartaoPage } from './pages/loginDesbloqueioCartao/LoginDesbloqueioCartaoPage';
-import { LoginDesbloqueioContaPage } from './pages/loginDesbloqueioConta/LoginDesbloqueioContaPage';
-import { MinhasVendasPage } from './pages/minhasVendas/MinhasVendasPage';
-import { ProjecaoVendasPage } from './pages/projecaoVendas/ProjecaoVendasPage';
-import { ProjecaoVendasVendedorPage } from './pages/projecaoVendas/ProjecaoVendasVendedorPage';
-import { RankingCampanhaGerencialLojaPage } from './pages/rankingCampanhaGerencial/RankingCampanhaGerencialLojaPage';
-import { RankingCampanhaGerencialVendedoresPage } from './pages/rankingCampanhaGerencial/RankingCampanhaGerencialVendedoresPage';
-import { RankingCampanhaVendedorPage } from './pages/rankingCampanhaVendedor/RankingCampanhaVendedorPage';
-import { MinhasCampanhasPage } from './pages/minhasCampanhas/MinhasCampanhasPage';
-import { RecuperarSenhaPage } from './pages/recuperarSenha/RecuperarSenhaPage';
-import { RecuperarSenhaCartaoPage } from './pages/recuperarSenhaCartao/RecuperarSenhaCartaoPage';
-import { TermoUsoAssinaturaFinalizadaPage } from './pages/termoUso/TermoUsoAssinaturaFinalizadaPage';
-import { TermoUsoAssinaturaPage } from './pages/termoUso/TermoUsoAssinaturaPage';
-import { TermoUsoCampanhasPage } from './pages/termoUso/TermoUsoCampanhasPage';
-import { TermosAdesaoRespostasPage } from './pages/termosAdesaoRespostas/TermosAdesaoRespostasPage';
-import { TransferenciaBancariaPage } from './pages/transferencia/transferenciaBancaria/TransferenciaBancariaPage';
-import { TransferenciaCartaoPage } from './pages/transferencia/transferenciaCartao/TransferenciaCartaoPage';
-import { TransferenciaBancariaTarvinoPage } from './pages/transferencia/transferenciaContaTarvino/TransferenciaBancariaTarvinoPage';
+import { lazyPage, type LazyPage } from './pages/shared/LazyPage';
+import { RouteNames } from './service/shared/RouteNames';
 import { RouteService, type RouteEntry } from './service/shared/RouteService';
 import { slideFromBottom, slideFromTop } from './service/shared/RouteTransition';
 import { TermoUsoDialogService, type TermoUsoDialogPages } from './service/shared/TermoUsoDialogService';
@@ -38,52 +10,189 @@ export type { RouteEntry };
 const B = [slideFromBottom] as const;
 const BT = [slideFromBottom, slideFromTop] as const;
 
+function lazyRoute(name: string, page: LazyPage, transitions: RouteEntry['transitions']): RouteEntry {
+  return { name, component: page.component, preload: page.preload, transitions };
+}
+
 /**
  * The app's routes, in registration order. Each feature adds its own entry in its place. Only the
- * app's root imports this table: it imports every page.
+ * app's root imports this table. The sign-in, the first screen, is part of the start; every other
+ * page's code loads when its route first opens, or ahead of that once the first screen is up.
  */
 export function routeTable(): RouteEntry[] {
   return [
-    { name: LoginPage.routeName, component: LoginPage, transitions: B },
-    { name: HomePage.routeName, component: HomePage, transitions: [] },
-    { name: TransferenciaBancariaPage.routeName, component: TransferenciaBancariaPage, transitions: B },
-    { name: ExtratoContaPage.routeName, component: ExtratoContaPage, transitions: B },
-    { name: BeneficioPage.routeName, component: BeneficioPage, transitions: B },
-    {
-      name: TransferenciaBancariaTarvinoPage.routeName,
-      component: TransferenciaBancariaTarvinoPage,
-      transitions: B,
-    },
-    { name: AlterarCelularPage.routeName, component: AlterarCelularPage, transitions: B },
-    { name: AlterarSenhaContaDigitalPage.routeName, component: AlterarSenhaContaDigitalPage, transitions: B },
-    { name: RecuperarSenhaPage.routeName, component: RecuperarSenhaPage, transitions: BT },
-    { name: AlterarSenhaCartaoPage.routeName, component: AlterarSenhaCartaoPage, transitions: BT },
-    { name: RecuperarSenhaCartaoPage.routeName, component: RecuperarSenhaCartaoPage, transitions: BT },
-    { name: LoginDesbloqueioCartaoPage.routeName, component: LoginDesbloqueioCartaoPage, transitions: BT },
-    { name: LoginDesbloqueioContaPage.routeName, component: LoginDesbloqueioContaPage, transitions: BT },
-    { name: BloquearCartaoPage.routeName, component: BloquearCartaoPage, transitions: BT },
-    { name: ExtratoCartaoPage.routeName, component: ExtratoCartaoPage, transitions: BT },
-    { name: TransferenciaCartaoPage.routeName, component: TransferenciaCartaoPage, transitions: BT },
-    { name: PagarBoletoPage.routeName, component: PagarBoletoPage, transitions: BT },
-    { name: MinhasVendasPage.routeName, component: MinhasVendasPage, transitions: BT },
-    { name: TermosAdesaoRespostasPage.routeName, component: TermosAdesaoRespostasPage, transitions: BT },
-    { name: MinhasCampanhasPage.routeName, component: MinhasCampanhasPage, transitions: BT },
-    { name: RankingCampanhaVendedorPage.routeName, component: RankingCampanhaVendedorPage, transitions: BT },
-    {
-      name: RankingCampanhaGerencialLojaPage.routeName,
-      component: RankingCampanhaGerencialLojaPage,
-      transitions: BT,
-    },
-    {
-      name: RankingCampanhaGerencialVendedoresPage.routeName,
-      component: RankingCampanhaGerencialVendedoresPage,
-      transitions: BT,
-    },
-    { name: ProjecaoVendasPage.routeName, component: ProjecaoVendasPage, transitions: BT },
-    { name: ProjecaoVendasVendedorPage.routeName, component: ProjecaoVendasVendedorPage, transitions: BT },
-    { name: DesbloquearCartaoPage.routeName, component: DesbloquearCartaoPage, transitions: BT },
-    { name: MinhaContaBancariaPage.routeName, component: MinhaContaBancariaPage, transitions: BT },
-    { name: AtivarCartaoPage.routeName, component: AtivarCartaoPage, transitions: BT },
+    { name: RouteNames.login, component: LoginPage, transitions: B },
+    lazyRoute(
+      RouteNames.homePage,
+      lazyPage(() => import('./pages/comuns/HomePage'), 'HomePage'),
+      [],
+    ),
+    lazyRoute(
+      RouteNames.transferenciaBancaria,
+      lazyPage(
+        () => import('./pages/transferencia/transferenciaBancaria/TransferenciaBancariaPage'),
+        'TransferenciaBancariaPage',
+      ),
+      B,
+    ),
+    lazyRoute(
+      RouteNames.extratoConta,
+      lazyPage(() => import('./pages/extratoConta/ExtratoContaPage'), 'ExtratoContaPage'),
+      B,
+    ),
+    lazyRoute(
+      RouteNames.meuBeneficios,
+      lazyPage(() => import('./pages/comuns/BeneficioPage'), 'BeneficioPage'),
+      B,
+    ),
+    lazyRoute(
+      RouteNames.transferenciaTarvino,
+      lazyPage(
+        () => import('./pages/transferencia/transferenciaContaTarvino/TransferenciaBancariaTarvinoPage'),
+        'TransferenciaBancariaTarvinoPage',
+      ),
+      B,
+    ),
+    lazyRoute(
+      RouteNames.alterarCelular,
+      lazyPage(() => import('./pages/perfil/alterarCelular/AlterarCelularPage'), 'AlterarCelularPage'),
+      B,
+    ),
+    lazyRoute(
+      RouteNames.alterarSenhaConta,
+      lazyPage(
+        () => import('./pages/alterarSenhaContaDigital/AlterarSenhaContaDigitalPage'),
+        'AlterarSenhaContaDigitalPage',
+      ),
+      B,
+    ),
+    lazyRoute(
+      RouteNames.recuperarSenha,
+      lazyPage(() => import('./pages/recuperarSenha/RecuperarSenhaPage'), 'RecuperarSenhaPage'),
+      BT,
+    ),
+    lazyRoute(
+      RouteNames.alterarSenhaCartao,
+      lazyPage(() => import('./pages/alterarSenhaCartao/AlterarSenhaCartaoPage'), 'AlterarSenhaCartaoPage'),
+      BT,
+    ),
+    lazyRoute(
+      RouteNames.recuperarSenhaCartao,
+      lazyPage(
+        () => import('./pages/recuperarSenhaCartao/RecuperarSenhaCartaoPage'),
+        'RecuperarSenhaCartaoPage',
+      ),
+      BT,
+    ),
+    lazyRoute(
+      RouteNames.desbloqueioCartaoLogin,
+      lazyPage(
+        () => import('./pages/loginDesbloqueioCartao/LoginDesbloqueioCartaoPage'),
+        'LoginDesbloqueioCartaoPage',
+      ),
+      BT,
+    ),
+    lazyRoute(
+      RouteNames.desbloqueioContaLogin,
+      lazyPage(
+        () => import('./pages/loginDesbloqueioConta/LoginDesbloqueioContaPage'),
+        'LoginDesbloqueioContaPage',
+      ),
+      BT,
+    ),
+    lazyRoute(
+      RouteNames.bloquearCartao,
+      lazyPage(() => import('./pages/bloquearCartao/BloquearCartaoPage'), 'BloquearCartaoPage'),
+      BT,
+    ),
+    lazyRoute(
+      RouteNames.extratoCartao,
+      lazyPage(() => import('./pages/extratoCartao/ExtratoCartaoPage'), 'ExtratoCartaoPage'),
+      BT,
+    ),
+    lazyRoute(
+      RouteNames.transferenciaCartao,
+      lazyPage(
+        () => import('./pages/transferencia/transferenciaCartao/TransferenciaCartaoPage'),
+        'TransferenciaCartaoPage',
+      ),
+      BT,
+    ),
+    lazyRoute(
+      RouteNames.pagarBoleto,
+      lazyPage(() => import('./pages/pagarBoleto/PagarBoletoPage'), 'PagarBoletoPage'),
+      BT,
+    ),
+    lazyRoute(
+      RouteNames.minhasVendas,
+      lazyPage(() => import('./pages/minhasVendas/MinhasVendasPage'), 'MinhasVendasPage'),
+      BT,
+    ),
+    lazyRoute(
+      RouteNames.termosAdesaoRespostas,
+      lazyPage(
+        () => import('./pages/termosAdesaoRespostas/TermosAdesaoRespostasPage'),
+        'TermosAdesaoRespostasPage',
+      ),
+      BT,
+    ),
+    lazyRoute(
+      RouteNames.minhasCampanhas,
+      lazyPage(() => import('./pages/minhasCampanhas/MinhasCampanhasPage'), 'MinhasCampanhasPage'),
+      BT,
+    ),
+    lazyRoute(
+      RouteNames.rankingCampanhaVendedor,
+      lazyPage(
+        () => import('./pages/rankingCampanhaVendedor/RankingCampanhaVendedorPage'),
+        'RankingCampanhaVendedorPage',
+      ),
+      BT,
+    ),
+    lazyRoute(
+      RouteNames.rankingGerencialLoja,
+      lazyPage(
+        () => import('./pages/rankingCampanhaGerencial/RankingCampanhaGerencialLojaPage'),
+        'RankingCampanhaGerencialLojaPage',
+      ),
+      BT,
+    ),
+    lazyRoute(
+      RouteNames.rankingGerencialVendedores,
+      lazyPage(
+        () => import('./pages/rankingCampanhaGerencial/RankingCampanhaGerencialVendedoresPage'),
+        'RankingCampanhaGerencialVendedoresPage',
+      ),
+      BT,
+    ),
+    lazyRoute(
+      RouteNames.projecaoVendas,
+      lazyPage(() => import('./pages/projecaoVendas/ProjecaoVendasPage'), 'ProjecaoVendasPage'),
+      BT,
+    ),
+    lazyRoute(
+      RouteNames.projecaoVendasVendedor,
+      lazyPage(
+        () => import('./pages/projecaoVendas/ProjecaoVendasVendedorPage'),
+        'ProjecaoVendasVendedorPage',
+      ),
+      BT,
+    ),
+    lazyRoute(
+      RouteNames.desbloquearCartao,
+      lazyPage(() => import('./pages/desbloquearCartao/DesbloquearCartaoPage'), 'DesbloquearCartaoPage'),
+      BT,
+    ),
+    lazyRoute(
+      RouteNames.minhaContaBancaria,
+      lazyPage(() => import('./pages/minhaContaBancaria/MinhaContaBancariaPage'), 'MinhaContaBancariaPage'),
+      BT,
+    ),
+    lazyRoute(
+      RouteNames.ativarCartao,
+      lazyPage(() => import('./pages/ativarCartao/AtivarCartaoPage'), 'AtivarCartaoPage'),
+      BT,
+    ),
   ];
 }
 
@@ -92,21 +201,25 @@ export const routeTransitions = { B, BT } as const;
 
 /** The pages of the campaign-terms dialog, on its own navigator. */
 export function termoUsoDialogPages(): TermoUsoDialogPages {
-  const page = (name: string, component: RouteEntry['component']): RouteEntry => ({
-    name,
-    component,
-    transitions: [],
-  });
+  const page = (name: string, lazy: LazyPage) => lazyRoute(name, lazy, []);
   return {
     routes: [
-      page(TermoUsoCampanhasPage.routeName, TermoUsoCampanhasPage),
-      page(TermoUsoAssinaturaPage.routeName, TermoUsoAssinaturaPage),
-      page(TermoUsoAssinaturaFinalizadaPage.routeName, TermoUsoAssinaturaFinalizadaPage),
+      page(
+        RouteNames.termoUsoCampanhas,
+        lazyPage(() => import('./pages/termoUso/TermoUsoCampanhasPage'), 'TermoUsoCampanhasPage'),
+      ),
+      page(
+        RouteNames.termoUsoAssinatura,
+        lazyPage(() => import('./pages/termoUso/TermoUsoAssinaturaPage'), 'TermoUsoAssinaturaPage'),
+      ),
+      page(
+        RouteNames.termoUsoAssinaturaFinalizada,
+        lazyPage(
+          () => import('./pages/termoUso/TermoUsoAssinaturaFinalizadaPage'),
+          'TermoUsoAssinaturaFinalizadaPage',
+        ),
+      ),
     ],
-    prepare: (value, service) => {
-      TermoUsoCampanhasPage.value = value;
-      TermoUsoCampanhasPage.service = service;
-    },
   };
 }
 

@@ -8,7 +8,7 @@ import { RouteNames } from '../../service/shared/RouteNames';
 import { MinhasVendasWidget } from '../../widget/minhasVendas/MinhasVendasWidget';
 import { MonthPickerWidget } from '../../widget/shared/base/MonthPickerWidget';
 import { useVendasDoMes } from '../../widget/shared/query/useVendasDoMes';
-import { HomePage } from '../comuns/HomePage';
+import { RouteService } from '../../service/shared/RouteService';
 import { BaseControllerPage } from '../shared/BaseControllerPage';
 import { ScaffoldPage } from '../shared/ScaffoldPage';
 
@@ -18,7 +18,7 @@ function MinhasVendasBody({ controller }: { controller: MinhasVendasController }
   // The month shown is asked for as soon as the page shows, and again for every month picked.
   const mes = useVendasDoMes(controller);
   return (
-    <ScaffoldPage title="Minhas Vendas" onBackPressed={HomePage.go}>
+    <ScaffoldPage title="Minhas Vendas" onBackPressed={RouteService.goHome}>
       <View style={styles.column}>
         <MonthPickerWidget date={controller.date} onChanged={(d) => controller.setDate(d)} />
         <View style={styles.rest}>

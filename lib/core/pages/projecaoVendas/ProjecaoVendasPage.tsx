@@ -5,7 +5,7 @@ import { useRegistry } from '../../service/registerProvider/Providers';
 import { RouteNames } from '../../service/shared/RouteNames';
 import { ProjecaoVendasWidget } from '../../widget/projecaoVendas/ProjecaoVendasWidget';
 import { usePdvVendas } from '../../widget/shared/query/usePdvVendas';
-import { HomePage } from '../comuns/HomePage';
+import { RouteService } from '../../service/shared/RouteService';
 import { BaseControllerPage } from '../shared/BaseControllerPage';
 import { ScaffoldPage } from '../shared/ScaffoldPage';
 
@@ -14,7 +14,7 @@ const NENHUMA: VendasPdv = { itens: [], campanhas: [] };
 function Vendas({ controller }: { controller: ProjecaoVendasController }) {
   const vendas = usePdvVendas(controller);
   return (
-    <ScaffoldPage title="Acompanhar Vendas" onBackPressed={HomePage.go}>
+    <ScaffoldPage title="Acompanhar Vendas" onBackPressed={RouteService.goHome}>
       {/* Until the sales arrive, and after any failure, there is nothing to show. */}
       <ProjecaoVendasWidget controller={controller} vendas={vendas.data ?? NENHUMA} />
     </ScaffoldPage>

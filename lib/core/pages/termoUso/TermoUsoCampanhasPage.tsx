@@ -146,10 +146,9 @@ export function TermoUsoCampanhasPage({ route }: { route?: { params?: unknown } 
   const [shown] = useState(() => {
     const argument = dialogArgument(route?.params);
     if (argument instanceof TermoUsoCampanhasPageArgument) {
-      TermoUsoCampanhasPage.value = argument.value;
-      TermoUsoCampanhasPage.service = argument.service;
+      return { termos: argument.value ?? [], service: argument.service };
     }
-    return { termos: TermoUsoCampanhasPage.value ?? [], service: TermoUsoCampanhasPage.service };
+    return { termos: TermoUsoDialogService.value ?? [], service: TermoUsoDialogService.service };
   });
   const { termos, service } = shown;
   // One answer at a time for the whole page, whichever tab it comes from.
@@ -173,8 +172,6 @@ export function TermoUsoCampanhasPage({ route }: { route?: { params?: unknown } 
 
 TermoUsoCampanhasPage.routeName = RouteNames.termoUsoCampanhas;
 /** The pending list the page shows (set by the dialog, or from the page's argument). */
-TermoUsoCampanhasPage.value = null as TermoUso[] | null;
-TermoUsoCampanhasPage.service = null as TermoUsoService | null;
 
 /** One tab titled "Campanha" for fewer than two terms; else one per term, by campaign name. */
 TermoUsoCampanhasPage.tabsTitles = (termos: readonly TermoUso[]): string[] =>

@@ -8,6 +8,7 @@ import { installBrowserBack } from './BrowserBack';
 import { DIALOG_ROUTE, DialogScreen, refusesBack } from './DialogRoute';
 import { cardStyleFor, dialogTransitionSpec, pageTransitionSpec, still } from './RouteTransition';
 import { RouteService, type RootParamList, type RouteEntry } from './RouteService';
+import { TermoUsoDialogService } from './TermoUsoDialogService';
 
 const Stack = createStackNavigator<RootParamList>();
 // The navigator key: code with no screen of its own navigates through it.
@@ -60,6 +61,30 @@ const refuseBackUnderDialogs: StackRouterOverride = (original) => ({
   },
 });
 
+// requestIdleCallback is missing from some browsers (Safari) and phones.
+const whenIdle = (run: () => void): (() => void) => {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run);
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
+};
+
+/**
+ * Once the first screen is up, the other pages' code is fetched in the background, in table order,
+ * so that a page opened later does not wait for it.
+ */
+function usePreloadPages(entries: readonly RouteEntry[]): void {
+  useEffect(
+    () =>
+      whenIdle(() => {
+        for (const entry of [...entries, ...TermoUsoDialogService.pages.routes]) void entry.preload?.();
+      }),
+    [entries],
+  );
+}
+
 /**
  * The root navigator: every route of the table plus the dialog route. Linking stays off, so no page
  * can be opened by typing an address on the web; there the browser's Back is the system back.
@@ -67,6 +92,7 @@ const refuseBackUnderDialogs: StackRouterOverride = (original) => ({
 export function AppNavigator({ initialRouteName }: { initialRouteName: string }) {
   const entries = useMemo(() => RouteService.entries(), []);
   useEffect(() => installBrowserBack(), []);
+  usePreloadPages(entries);
   return (
     <NavigationContainer ref={navigatorKey} theme={navigationTheme} documentTitle={documentTitle}>
       <Stack.Navigator

@@ -16,6 +16,8 @@ export interface RouteEntry {
   readonly component: ComponentType;
   /** Empty: the platform's default page transition. */
   readonly transitions: readonly RouteTransition[];
+  /** For a page whose code loads on first open: fetches it ahead. */
+  readonly preload?: () => Promise<void>;
 }
 
 export type RootParamList = Record<string, object | undefined>;

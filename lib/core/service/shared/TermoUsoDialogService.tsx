@@ -28,13 +28,11 @@ type DialogArgument = TermoUsoCampanhasPageArgument | TermoUsoAssinaturaPageArgu
 
 /**
  * The dialog's pages, which the app's root hands over (as it does the route table), so that this
- * service imports no page.
+ * service imports no page. The first page shows what the dialog was opened with (`value`, `service`).
  */
 export interface TermoUsoDialogPages {
   /** The pages of the dialog's own navigator; the terms page is the first. */
   readonly routes: readonly RouteEntry[];
-  /** Hands the first page what the dialog was opened with. */
-  prepare(value: TermoUso[] | null, service: TermoUsoService | null): void;
 }
 
 /** How the dialog ended: "ok" once no term is left; anything else closes the app. */
@@ -125,7 +123,7 @@ export class TermoUsoDialogService {
   static context: DialogHandle | null = null;
   /** The dialog's own navigator; every push inside the dialog goes through it. */
   static contextRoutes: NavigationContainerRefWithCurrent<DialogParamList> | null = null;
-  static pages: TermoUsoDialogPages = { routes: [], prepare: () => undefined };
+  static pages: TermoUsoDialogPages = { routes: [] };
 
   /** Registers the dialog's pages; run once at start, with the route table. */
   static createPages(pages: TermoUsoDialogPages): void {
@@ -140,7 +138,6 @@ export class TermoUsoDialogService {
   }
 
   static renderDialog(): void {
-    TermoUsoDialogService.pages.prepare(TermoUsoDialogService.value, TermoUsoDialogService.service);
     let result: TermoUsoDialogResult;
     openDialog({
       fullScreen: true,
