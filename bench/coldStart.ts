@@ -4,21 +4,24 @@
  * export and for a one-screen page built from bench/coldStart/bare.tsx on the same Expo and React
  * Navigation versions. Loads of the two alternate, so drift of the machine falls on both alike;
  * both are served by the sandbox server, locally and over an emulated slow link (150 ms round
- * trip, 1.6 Mbit/s). Also prints the time from the first commit to the first text (where a wait for
- * fonts shows), and how long after that commit the page's fonts had all loaded.
+ * trip, 1.6 Mbit/s). The bare page is built with the app's own Metro, Babel and web settings, so
+ * both sides are bundled alike. Also prints the time from the first commit to the first text (where
+ * a wait for fonts shows), how long after that commit the page's fonts had all loaded, and the gzip
+ * bytes of the scripts each page asked for before its first text.
  *
  *   npm run build:web && npm run bench:coldstart
  */
 import { chromium, type Browser } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { cpSync, existsSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { startServer } from '../sandbox/server';
 
-const BAR = 1.3;
 const RUNS = 9;
 const root = path.resolve(__dirname, '..');
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -27,34 +30,60 @@ const LINKS = {
   local: null,
   slow: { offline: false, latency: 150, downloadThroughput: 200_000, uploadThroughput: 200_000 },
 } as const;
+/** The first text's bar per link, as a multiple of the bare page's. */
+const BAR = { local: 1.2, slow: 1.3 } as const;
+/** The bar of the gzip bytes of JS fetched before the first text, over the bare page's. */
+const JS_BAR = 1.2;
 
-/** Builds the one-screen page once per set of versions, outside the repository. */
+/** What the one-screen page is built from: its source, the app's bundler settings and packages. */
+const BARE_INPUTS = ['bench/coldStart/bare.tsx', 'metro.config.js', 'babel.config.js', 'package-lock.json'];
+
+/**
+ * Builds the one-screen page outside the repository, with the app's own Metro and Babel settings
+ * (inline requires and all) and web settings, so that both sides are built alike. The folder is
+ * named by a hash of what goes into the build: a change to any of it builds afresh. The build is
+ * made aside and moved in whole, so a build cut short is never taken for a finished one.
+ */
 function bareExport(): string {
-  const versions = ['expo', '@react-navigation/native', '@react-navigation/stack', 'react-native-web']
-    .map((p) => JSON.parse(readFileSync(path.join(root, 'node_modules', p, 'package.json'), 'utf8')).version)
-    .join('-');
-  const project = path.join(tmpdir(), `tarvino-bare-${versions}`);
+  const appJson = JSON.parse(readFileSync(path.join(root, 'app.json'), 'utf8')) as {
+    expo: { web?: Record<string, unknown>; experiments?: Record<string, unknown> };
+  };
+  const expo = {
+    name: 'bare',
+    slug: 'bare',
+    web: { ...appJson.expo.web, name: 'bare' },
+    ...(appJson.expo.experiments && { experiments: appJson.expo.experiments }),
+  };
+  const hash = createHash('sha256');
+  for (const file of BARE_INPUTS) hash.update(file).update(readFileSync(path.join(root, file)));
+  hash.update(JSON.stringify(expo));
+  const project = path.join(tmpdir(), `tarvino-bare-${hash.digest('hex').slice(0, 16)}`);
   const dist = path.join(project, 'dist');
   if (existsSync(path.join(dist, 'index.html'))) return dist;
-  rmSync(project, { recursive: true, force: true });
-  mkdirSync(project, { recursive: true });
+  const staging = `${project}.${process.pid}`;
+  rmSync(staging, { recursive: true, force: true });
+  mkdirSync(staging, { recursive: true });
   // Metro needs the packages inside the project: hard links cost no copy.
-  execFileSync('cp', ['-al', path.join(root, 'node_modules'), path.join(project, 'node_modules')]);
-  cpSync(path.join(__dirname, 'coldStart', 'bare.tsx'), path.join(project, 'bare.tsx'));
-  cpSync(path.join(root, 'babel.config.js'), path.join(project, 'babel.config.js'));
+  execFileSync('cp', ['-al', path.join(root, 'node_modules'), path.join(staging, 'node_modules')]);
+  cpSync(path.join(__dirname, 'coldStart', 'bare.tsx'), path.join(staging, 'bare.tsx'));
+  cpSync(path.join(root, 'babel.config.js'), path.join(staging, 'babel.config.js'));
+  cpSync(path.join(root, 'metro.config.js'), path.join(staging, 'metro.config.js'));
   writeFileSync(
-    path.join(project, 'package.json'),
+    path.join(staging, 'package.json'),
     JSON.stringify({ name: 'bare', private: true, main: 'bare.tsx' }),
   );
-  writeFileSync(
-    path.join(project, 'app.json'),
-    JSON.stringify({ expo: { name: 'bare', slug: 'bare', web: { bundler: 'metro', output: 'single' } } }),
-  );
+  writeFileSync(path.join(staging, 'app.json'), JSON.stringify({ expo }));
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: project,
+    cwd: staging,
     stdio: 'inherit',
     env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' },
   });
+  try {
+    renameSync(staging, project);
+  } catch {
+    // Another run finished the same build first: its copy is as good.
+    rmSync(staging, { recursive: true, force: true });
+  }
   return dist;
 }
 
@@ -113,12 +142,32 @@ async function load(browser: Browser, url: string, link: keyof typeof LINKS) {
       timeout: 60_000,
     },
   );
-  const at = await page.evaluate(
-    () => (window as unknown as { coldStart: { rooted: number; text: number; fonts: number } }).coldStart,
-  );
+  const at = await page.evaluate(() => {
+    const seen = (window as unknown as { coldStart: { rooted: number; text: number; fonts: number } })
+      .coldStart;
+    // The scripts the page asked for before its first text showed.
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime < seen.text && /\.js$/.test(new URL(e.name).pathname))
+      .map((e) => new URL(e.name).pathname);
+    return { ...seen, scripts };
+  });
   await context.close();
   // The first screen waits for the fonts only as long as they come after the app's first commit.
-  return { text: at.text, drawn: at.text - at.rooted, held: Math.max(0, at.fonts - at.rooted) };
+  return {
+    text: at.text,
+    drawn: at.text - at.rooted,
+    held: Math.max(0, at.fonts - at.rooted),
+    scripts: at.scripts,
+  };
+}
+
+/** The gzip bytes of the export's files at these paths, as `npm run budgets` counts them. */
+function gzipBytes(dist: string, paths: readonly string[]): number {
+  return paths.reduce(
+    (n, p) => n + gzipSync(readFileSync(path.join(dist, decodeURIComponent(p))), { level: 9 }).length,
+    0,
+  );
 }
 
 function chromiumPath(): string {
@@ -155,14 +204,19 @@ async function main(): Promise<void> {
       }
       const [appText, bareText] = [runs.app, runs.bare].map((r) => r.map((x) => x.text));
       const ratio = median(appText) / median(bareText);
-      over ||= ratio > BAR;
+      const appJs = median(runs.app.map((x) => gzipBytes(appDist, x.scripts)));
+      const bareJs = median(runs.bare.map((x) => gzipBytes(bareDist, x.scripts)));
+      const jsRatio = appJs / bareJs;
+      over ||= ratio > BAR[link] || jsRatio > JS_BAR;
       process.stdout.write(
         `bench:coldstart (${link}): first text, app ${Math.min(...appText).toFixed(0)} ms best, ` +
           `${median(appText).toFixed(0)} ms median; bare page ${Math.min(...bareText).toFixed(0)} / ` +
-          `${median(bareText).toFixed(0)} ms; ratio of medians ${ratio.toFixed(2)}x (bar ${BAR}x)\n` +
+          `${median(bareText).toFixed(0)} ms; ratio of medians ${ratio.toFixed(2)}x (bar ${BAR[link]}x)\n` +
           `  first commit → first text: app ${median(runs.app.map((r) => r.drawn)).toFixed(0)} ms, bare page ` +
           `${median(runs.bare.map((r) => r.drawn)).toFixed(0)} ms; the page's fonts loaded after the app's first ` +
-          `commit by ${median(runs.app.map((r) => r.held)).toFixed(0)} ms (medians)\n`,
+          `commit by ${median(runs.app.map((r) => r.held)).toFixed(0)} ms (medians)\n` +
+          `  JS fetched before the first text: app ${appJs.toLocaleString('en')} bytes gzip, bare page ` +
+          `${bareJs.toLocaleString('en')} bytes; ratio ${jsRatio.toFixed(2)}x (bar ${JS_BAR}x)\n`,
       );
     }
   } finally {

@@ -6,22 +6,27 @@
  * in-process fake network's own transfer of the body is printed beside it, for information: on a
  * phone that time is the network's. Before each month the garbage of the earlier ones is collected,
  * so that each month pays for its own allocations only.
+ *
+ * They run React's production build, the one the app ships (`npm run bench:list` sets NODE_ENV),
+ * so the page is rendered with the test renderer itself and its buttons pressed by their handlers.
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { createElement, type ComponentType } from 'react';
+import { createElement } from 'react';
 import { Text } from 'react-native';
+import { create, type ReactTestRenderer } from 'react-test-renderer';
 import { setFlagsFromString } from 'v8';
 import { runInNewContext } from 'vm';
 
 import { HomePage } from '../lib/core/pages/comuns/HomePage';
 import { createProviders } from '../lib/core/service/registerProvider/serviceFactories';
+import { AppNavigator } from '../lib/core/service/shared/AppNavigator';
 import { HttpService } from '../lib/core/service/shared/HttpService';
 import { RouteService } from '../lib/core/service/shared/RouteService';
-import { routeTable } from '../lib/core/routes';
+import { registerRoutes, routeTable } from '../lib/core/routes';
 import { API, server } from '../test/msw';
-import { renderNavigator } from '../test/renderNavigator';
+import { withProviders } from '../test/renderWithProviders';
 import { signedInHolder } from '../test/signedIn';
+import { fire } from './rendered';
 
 export const BAR = 2;
 const RUNS = 15;
@@ -80,14 +85,30 @@ export function serveMonths<E>(
   };
 }
 
-/** Until the marker is in the tree, yielding to the event loop between looks. */
-async function shown(marker: string): Promise<number> {
+/** Until the condition holds, yielding to the event loop between looks; the moment it did. */
+async function until(what: string, holds: () => boolean): Promise<number> {
   const limit = now() + 30_000;
-  while (screen.queryByText(marker, { includeHiddenElements: true }) === null) {
-    if (now() > limit) throw new Error(`${marker} never showed`);
+  while (!holds()) {
+    if (now() > limit) throw new Error(`${what} never happened`);
     await new Promise((r) => setImmediate(r));
   }
   return now();
+}
+
+/** Until a text reads `marker` in the tree. */
+const shown = (view: ReactTestRenderer, marker: string) =>
+  until(
+    `${marker} shown`,
+    () => view.root.findAll((n) => (n.type as unknown) === 'Text' && n.props.children === marker).length > 0,
+  );
+
+/** The page's own button named `label`. */
+const button = (view: ReactTestRenderer, label: string) =>
+  view.root.find((n) => typeof n.type === 'string' && n.props.accessibilityLabel === label);
+
+/** What the statement is pushed over. */
+function BenchHome() {
+  return createElement(Text, null, 'Início');
 }
 
 /**
@@ -100,15 +121,14 @@ export async function firstRowsRatio(label: string, routeName: string, ask: Ask)
   const registry = createProviders(await signedInHolder());
   const page = routeTable().find((e) => e.name === routeName);
   if (page === undefined) throw new Error(`${routeName} is not in the table`);
-  const home = {
-    name: HomePage.routeName,
-    component: (() => createElement(Text, null, 'Início')) as ComponentType,
-    transitions: [],
-  };
+  registerRoutes([{ name: HomePage.routeName, component: BenchHome, transitions: [] }, page]);
   ask({ size: 50, marker: 'Primeiro' });
-  await renderNavigator(HomePage.routeName, [home, page], { registry });
-  await act(async () => RouteService.push(routeName));
-  await shown('Primeiro');
+  const view = create(
+    withProviders(createElement(AppNavigator, { initialRouteName: HomePage.routeName }), registry),
+  );
+  await until('navigator ready', () => RouteService.navigationRef.isReady());
+  RouteService.push(routeName);
+  await shown(view, 'Primeiro');
 
   const times = { rows: [] as number[][], withTransfer: [] as number[][], reading: [] as number[][] };
   for (const list of Object.values(times)) list.push([], []);
@@ -120,8 +140,8 @@ export async function firstRowsRatio(label: string, routeName: string, ask: Ask)
       collectGarbage();
       // Let the last dialog's close finish before the next month.
       await new Promise((r) => setTimeout(r, 20));
-      fireEvent.press(screen.getByRole('button', { name: 'Mês anterior', hidden: true }));
-      const rowsAt = await shown(marker);
+      fire(button(view, 'Mês anterior'), 'onPress');
+      const rowsAt = await shown(view, marker);
       if (i < WARM_UP) continue;
       times.rows[s].push(rowsAt - at.received);
       times.withTransfer[s].push(rowsAt - at.sent);
@@ -140,5 +160,6 @@ export async function firstRowsRatio(label: string, routeName: string, ask: Ask)
       `with the fake network's own transfer: ${smallNet.toFixed(1)} / ${largeNet.toFixed(1)} ms, ` +
       `${(largeNet / smallNet).toFixed(2)}x (medians of ${RUNS})\n`,
   );
+  view.unmount();
   return ratio;
 }

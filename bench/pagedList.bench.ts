@@ -33,6 +33,7 @@ import { MinhasCampanhasProdutosWidget } from '../lib/core/widget/minhasCampanha
 import { API, server } from '../test/msw';
 import { withProviders } from '../test/renderWithProviders';
 import { signedInHolder } from '../test/signedIn';
+import { fire, handlerOf } from './rendered';
 
 const BAR = 1.5;
 const PAGES = 50;
@@ -88,19 +89,6 @@ jest.spyOn(HttpService.prototype, 'get').mockImplementation(async function (this
   received = now();
   return answer;
 });
-
-/** The nearest element from `target` up that handles `handler`, as the platform's events go. */
-function handlerOf(target: ReactTestInstance, handler: string): ReactTestInstance {
-  for (let at: ReactTestInstance | null = target; at !== null; at = at.parent) {
-    if (typeof at.props[handler] === 'function') return at;
-  }
-  throw new Error(`no ${handler} handler`);
-}
-
-/** Hands an event to the nearest handler from `target` up. */
-function fire(target: ReactTestInstance, handler: string, ...args: unknown[]): void {
-  (handlerOf(target, handler).props[handler] as (...a: unknown[]) => void)(...args);
-}
 
 /** The list's own element in the tree. */
 const listOf = (view: ReactTestRenderer) =>

@@ -1,4 +1,3 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
@@ -11,6 +10,7 @@ import { AuthService } from './service/core/AuthService';
 import { useAuthProvider } from './service/registerProvider/Providers';
 import { AppCloseService } from './service/shared/AppCloseService';
 import { AppNavigator } from './service/shared/AppNavigator';
+import { lockPortrait } from './service/shared/PortraitLock';
 import { RouteNames } from './service/shared/RouteNames';
 import { RouteService } from './service/shared/RouteService';
 import { ScreenDataProvider } from './widget/shared/query/ScreenDataProvider';
@@ -18,12 +18,6 @@ import { ScreenDataProvider } from './widget/shared/query/ScreenDataProvider';
 // Without the fonts the app still starts, in the system font, after this long. On the web the page
 // has fetched them with itself, so the wait is next to nothing.
 export const FONT_WAIT_MS = 3000;
-
-function lockPortrait(): void {
-  // The web has no orientation lock outside full screen; app.json covers the web manifest.
-  if (Platform.OS === 'web') return;
-  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
-}
 
 /**
  * The safe area known before the first render, so that the provider draws the app in that render

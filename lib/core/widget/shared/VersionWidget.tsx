@@ -1,8 +1,8 @@
-import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../config/theme';
+import { installedVersion } from '../../service/shared/InstalledVersion';
 
 /**
  * The installed app's version. The web build has no installed app: there the version comes from
@@ -10,7 +10,7 @@ import { useAppTheme } from '../../config/theme';
  */
 export function appVersion(): string | null {
   try {
-    const native = Application.nativeApplicationVersion;
+    const native = installedVersion();
     if (native) return native;
     const configured = Constants.expoConfig?.version;
     return configured ? configured : null;
