@@ -7,6 +7,7 @@ import {
   useImperativeHandle,
   useMemo,
   useRef,
+  useState,
   type ComponentProps,
   type ReactElement,
   type ReactNode,
@@ -19,6 +20,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -64,9 +66,22 @@ export interface PagedListViewProps<T> {
 // the renderer it hands each cell while renderItem stays the same.
 const MEMOISED_RENDERER = { strictMode: true } as object;
 
-// Rows kept drawn: the screen and one screen's worth above and below it. Far fewer rows stay
-// mounted than with the default 21 screens, and a new page costs about what the first did.
+// Rows kept drawn: the screen and one screen's worth above and below it, at least. Far fewer rows
+// stay mounted than with the default 21 screens, and a new page costs about what the first did.
 const WINDOW_SIZE = 3;
+
+/**
+ * The window, in screens, for cells up to `cell` high in a list `list` high. The list draws the next
+ * cell at once only while the reach below the screen goes past the bottom of the last cell drawn,
+ * with half a screen to spare for a fast scroll; a cell taller than that reach is left to the
+ * list's deferred update, which the web runs only when the browser is idle (seconds later while
+ * the wheel turns). The list ends at the last cell drawn, so until then the scroller sits at its
+ * end and the next page is never asked for.
+ */
+export function windowFor(list: number, cell: number): number {
+  if (list <= 0) return WINDOW_SIZE;
+  return Math.max(WINDOW_SIZE, Math.ceil(2 + (2 * cell) / list));
+}
 
 // The list is handed its rows in cells of this many. The list goes over every cell it keeps
 // mounted whenever it draws, so a new page would cost more the further down it lands if each row
@@ -177,17 +192,39 @@ export function PagedListView<T>({
   const pages = data?.pages;
   const { rows: items, cells } = useMemo(() => (pages ? rowsOf(pages) : NO_CELLS), [pages]);
   const rowKey = keyExtractor ?? indexKey;
+  // The list's height and its tallest cell so far, for a window that reaches past a whole cell.
+  const sizes = useRef({ list: 0, cell: 0 });
+  const [windowSize, setWindowSize] = useState(WINDOW_SIZE);
+  const fitWindow = useCallback(() => {
+    setWindowSize(windowFor(sizes.current.list, sizes.current.cell));
+  }, []);
+  const onListLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      sizes.current.list = e.nativeEvent.layout.height;
+      fitWindow();
+    },
+    [fitWindow],
+  );
+  const onCellLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      const { height } = e.nativeEvent.layout;
+      if (height <= sizes.current.cell) return;
+      sizes.current.cell = height;
+      fitWindow();
+    },
+    [fitWindow],
+  );
   // The same cell renderer while the screen's renderItem stays (and `strictMode` has the list keep
   // its own wrapper), so rows already drawn are not drawn again for every new page.
   const renderCell = useCallback(
     ({ item: cell }: { item: Cell<T> }) => (
-      <>
+      <View onLayout={onCellLayout}>
         {cell.rows.map((row, i) => (
           <Fragment key={rowKey(row, cell.first + i)}>{renderItem(row, cell.first + i)}</Fragment>
         ))}
-      </>
+      </View>
     ),
-    [renderItem, rowKey],
+    [renderItem, rowKey, onCellLayout],
   );
   const text = [styles.text, { color: primaryColor, fontFamily }];
 
@@ -271,7 +308,8 @@ export function PagedListView<T>({
       data={cells}
       renderItem={renderCell}
       {...MEMOISED_RENDERER}
-      windowSize={WINDOW_SIZE}
+      onLayout={onListLayout}
+      windowSize={windowSize}
       initialNumToRender={CELLS_PER_BATCH}
       maxToRenderPerBatch={CELLS_PER_BATCH}
       keyExtractor={cellKey}
