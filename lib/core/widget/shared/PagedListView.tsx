@@ -298,6 +298,10 @@ export function PagedListView<T>({
 
   return (
     <FlatList<Cell<T>>
+      // The first rows get a list of their own. A list that had none keeps no cell around the screen,
+      // so it draws past its first cell only on its deferred update, which the web runs only when the
+      // browser is idle: a short first cell would stay alone on the screen, with nothing to scroll.
+      key={items.length === 0 ? 'notice' : 'rows'}
       style={[styles.list, style]}
       // Only a notice fills the list. Rows keep their own height, so a first page too short to fill
       // the screen changes the content's size, and the list asks for the next page at once.
