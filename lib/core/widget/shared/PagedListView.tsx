@@ -16,6 +16,7 @@ import {
 import {
   ActivityIndicator,
   FlatList,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -307,8 +308,9 @@ export function PagedListView<T>({
       // the screen changes the content's size, and the list asks for the next page at once.
       contentContainerStyle={items.length === 0 ? styles.content : undefined}
       testID={testID}
-      // Rows that take no focus of their own: the keyboard scrolls the list itself.
-      focusable
+      // Rows that take no focus of their own: the web's keyboard scrolls the list itself. A phone's
+      // screen reader would read a focusable list as one item.
+      focusable={Platform.OS === 'web' ? true : undefined}
       data={cells}
       renderItem={renderCell}
       {...MEMOISED_RENDERER}
