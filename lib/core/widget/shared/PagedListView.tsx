@@ -1,14 +1,17 @@
 import { MaterialIcon } from './icon/Icon';
 import { useInfiniteQuery, type QueryKey } from '@tanstack/react-query';
 import {
+  createContext,
   Fragment,
   useCallback,
+  useContext,
   useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
   useState,
   type ComponentProps,
+  type PropsWithChildren,
   type ReactElement,
   type ReactNode,
   type Ref,
@@ -90,6 +93,32 @@ export function windowFor(list: number, cell: number): number {
 // later batch are one cell: ten rows, as the list's own defaults for single rows.
 const ROWS_PER_CELL = 10;
 const CELLS_PER_BATCH = 1;
+
+/** Where a list's cells report their height as they are laid out. */
+const CellHeight = createContext<(height: number) => void>(() => undefined);
+
+interface CellProps extends PropsWithChildren {
+  style?: StyleProp<ViewStyle>;
+  onLayout?: (e: LayoutChangeEvent) => void;
+  /** Brings a focused cell into the list's window: the views take it, their types do not name it. */
+  onFocusCapture?: unknown;
+}
+/** The list's own cell view, which also tells the list's window how tall the cell is. */
+function MeasuredCell({ style, onLayout, onFocusCapture, children }: CellProps) {
+  const report = useContext(CellHeight);
+  return (
+    <View
+      style={style}
+      {...({ onFocusCapture } as object)}
+      onLayout={(e) => {
+        onLayout?.(e);
+        report(e.nativeEvent.layout.height);
+      }}
+    >
+      {children}
+    </View>
+  );
+}
 
 /** A run of consecutive rows, and the index of its first row in the list. */
 interface Cell<T> {
@@ -206,9 +235,8 @@ export function PagedListView<T>({
     },
     [fitWindow],
   );
-  const onCellLayout = useCallback(
-    (e: LayoutChangeEvent) => {
-      const { height } = e.nativeEvent.layout;
+  const onCellHeight = useCallback(
+    (height: number) => {
       if (height <= sizes.current.cell) return;
       sizes.current.cell = height;
       fitWindow();
@@ -219,13 +247,13 @@ export function PagedListView<T>({
   // its own wrapper), so rows already drawn are not drawn again for every new page.
   const renderCell = useCallback(
     ({ item: cell }: { item: Cell<T> }) => (
-      <View onLayout={onCellLayout}>
+      <>
         {cell.rows.map((row, i) => (
           <Fragment key={rowKey(row, cell.first + i)}>{renderItem(row, cell.first + i)}</Fragment>
         ))}
-      </View>
+      </>
     ),
-    [renderItem, rowKey, onCellLayout],
+    [renderItem, rowKey],
   );
   const text = [styles.text, { color: primaryColor, fontFamily }];
 
@@ -298,34 +326,37 @@ export function PagedListView<T>({
   };
 
   return (
-    <FlatList<Cell<T>>
-      // The first rows get a list of their own. A list that had none keeps no cell around the screen,
-      // so it draws past its first cell only on its deferred update, which the web runs only when the
-      // browser is idle: a short first cell would stay alone on the screen, with nothing to scroll.
-      key={items.length === 0 ? 'notice' : 'rows'}
-      style={[styles.list, style]}
-      // Only a notice fills the list. Rows keep their own height, so a first page too short to fill
-      // the screen changes the content's size, and the list asks for the next page at once.
-      contentContainerStyle={items.length === 0 ? styles.content : undefined}
-      testID={testID}
-      // Rows that take no focus of their own: the web's keyboard scrolls the list itself. A phone's
-      // screen reader would read a focusable list as one item.
-      focusable={Platform.OS === 'web' ? true : undefined}
-      data={cells}
-      renderItem={renderCell}
-      {...MEMOISED_RENDERER}
-      onLayout={onListLayout}
-      windowSize={windowSize}
-      initialNumToRender={CELLS_PER_BATCH}
-      maxToRenderPerBatch={CELLS_PER_BATCH}
-      keyExtractor={cellKey}
-      ListHeaderComponent={ListHeaderComponent}
-      // Built only while it can show: the list draws it for no rows alone.
-      ListEmptyComponent={items.length === 0 ? firstPage() : null}
-      ListFooterComponent={laterPage()}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
-    />
+    <CellHeight.Provider value={onCellHeight}>
+      <FlatList<Cell<T>>
+        // The first rows get a list of their own. A list that had none keeps no cell around the screen,
+        // so it draws past its first cell only on its deferred update, which the web runs only when the
+        // browser is idle: a short first cell would stay alone on the screen, with nothing to scroll.
+        key={items.length === 0 ? 'notice' : 'rows'}
+        style={[styles.list, style]}
+        // Only a notice fills the list. Rows keep their own height, so a first page too short to fill
+        // the screen changes the content's size, and the list asks for the next page at once.
+        contentContainerStyle={items.length === 0 ? styles.content : undefined}
+        testID={testID}
+        // Rows that take no focus of their own: the web's keyboard scrolls the list itself. A phone's
+        // screen reader would read a focusable list as one item.
+        focusable={Platform.OS === 'web' ? true : undefined}
+        data={cells}
+        renderItem={renderCell}
+        CellRendererComponent={MeasuredCell}
+        {...MEMOISED_RENDERER}
+        onLayout={onListLayout}
+        windowSize={windowSize}
+        initialNumToRender={CELLS_PER_BATCH}
+        maxToRenderPerBatch={CELLS_PER_BATCH}
+        keyExtractor={cellKey}
+        ListHeaderComponent={ListHeaderComponent}
+        // Built only while it can show: the list draws it for no rows alone.
+        ListEmptyComponent={items.length === 0 ? firstPage() : null}
+        ListFooterComponent={laterPage()}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+      />
+    </CellHeight.Provider>
   );
 }
 
