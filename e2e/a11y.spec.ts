@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO_USER, enterCredentials, homeGreeting, openApp, resetWorld, signIn } from './helpers';
+import { DEMO_USER, enterCredentials, fieldAtRest, homeGreeting, openApp, resetWorld, signIn } from './helpers';
 import { tapTile } from './wheel';
 
 /**
@@ -103,7 +103,7 @@ test('the sign-in screens', async ({ page }) => {
   await openApp(page);
   await expectClean(page, 'welcome');
   await page.getByRole('button', { name: 'Entrar', exact: true }).click();
-  await expect(page.getByLabel('Digite seu CPF/CNPJ')).toBeVisible();
+  const cpf = await fieldAtRest(page, 'Digite seu CPF/CNPJ');
   await expectClean(page, 'cpf');
   // The faded button says it is disabled, and still takes the focus and the touch (which does nothing).
   const continuar = page.getByRole('button', { name: 'Continuar' });
@@ -112,8 +112,8 @@ test('the sign-in screens', async ({ page }) => {
   await expect(continuar).toBeFocused();
   // Playwright holds back a click on an aria-disabled element; a person's tap is not held back.
   await continuar.click({ force: true });
-  await expect(page.getByLabel('Digite seu CPF/CNPJ')).toBeVisible();
-  await page.getByLabel('Digite seu CPF/CNPJ').fill(DEMO_USER.cpf);
+  await expect(cpf).toBeVisible();
+  await cpf.fill(DEMO_USER.cpf);
   await expect(continuar).toHaveAttribute('aria-disabled', 'false');
   await continuar.click();
   await expect(page.getByLabel('Digite a senha da conta digital')).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { DEMO_USER, homeGreeting, openApp, recordApiRequests, resetWorld, signIn } from './helpers';
+import { homeGreeting, openApp, recordApiRequests, resetWorld, signIn, typeCredentials } from './helpers';
 
 // The demo user with an active card (see the README).
 const ATIVO = { cpf: '11144477735', senha: '654321' };
@@ -31,10 +31,7 @@ async function inWindow(page: Page, target: Locator): Promise<boolean> {
 
 test('"Entrar" tapped twice before the app draws again signs in once', async ({ page }) => {
   await openApp(page);
-  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
-  await page.getByLabel('Digite seu CPF/CNPJ').fill(DEMO_USER.cpf);
-  await page.getByRole('button', { name: 'Continuar' }).click();
-  await page.getByLabel('Digite a senha da conta digital').fill(DEMO_USER.senha);
+  await typeCredentials(page);
   const seen = recordApiRequests(page);
 
   await tapTwiceInOneTask(page.getByRole('button', { name: 'Entrar', exact: true }));

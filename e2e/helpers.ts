@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page, type Request } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page, type Request } from '@playwright/test';
 
 /** The demo user of the sandbox world (see the README). */
 export const DEMO_USER = { cpf: '52998224725', senha: '123456' } as const;
@@ -30,15 +30,54 @@ export function recordApiRequests(page: Page): Request[] {
   return seen;
 }
 
+/**
+ * A step's field, once its step has stopped sliding and stands inside the window: a person types only
+ * into a step at rest (a press while a step slides in goes to the step already on its way).
+ */
+export async function fieldAtRest(page: Page, label: string): Promise<Locator> {
+  const field = page.getByLabel(label, { exact: true });
+  await expect(field).toBeVisible();
+  await expect
+    .poll(async () => {
+      const before = await field.boundingBox();
+      // Two frames later: a sliding step has moved by then.
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+      const after = await field.boundingBox();
+      const width = page.viewportSize()?.width ?? 0;
+      return (
+        before !== null &&
+        after !== null &&
+        before.x === after.x &&
+        after.x >= 0 &&
+        after.x + after.width <= width
+      );
+    })
+    .toBe(true);
+  return field;
+}
+
+/**
+ * From the welcome step, types the CPF/CNPJ and the password into the sign-in steps, each once its
+ * step is at rest; "Entrar" is left to the caller.
+ */
+export async function typeCredentials(
+  page: Page,
+  user: { cpf: string; senha: string } = DEMO_USER,
+): Promise<void> {
+  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+  await (await fieldAtRest(page, 'Digite seu CPF/CNPJ')).fill(user.cpf);
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await (await fieldAtRest(page, 'Digite a senha da conta digital')).fill(user.senha);
+}
+
 /** Types the CPF/CNPJ and the password into the sign-in steps and presses "Entrar". */
 export async function enterCredentials(
   page: Page,
   user: { cpf: string; senha: string } = DEMO_USER,
 ): Promise<void> {
-  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
-  await page.getByLabel('Digite seu CPF/CNPJ').fill(user.cpf);
-  await page.getByRole('button', { name: 'Continuar' }).click();
-  await page.getByLabel('Digite a senha da conta digital').fill(user.senha);
+  await typeCredentials(page, user);
   await page.getByRole('button', { name: 'Entrar', exact: true }).click();
 }
 

@@ -1,6 +1,8 @@
 import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
 
+import { CARGOS } from '../sandbox/campanhasData';
 import { openApp, recordApiRequests, resetWorld, signIn } from './helpers';
+import { wheelThroughList } from './wheel';
 
 const LATER_PAGE_ERROR = 'Something went wrong. Tap to try again.';
 const ERRO = 'Erro de conexão, tente novamente mais tarde.';
@@ -187,5 +189,47 @@ test('a later page of roles that fails shows the tile, and the tile asks for it 
   await tile.click();
   await wheelUntilInView(page, list, page.getByText('Trainee Comercial', { exact: true }));
   await expect(tile).toHaveCount(0);
-  expect(listAsked(requests, 'cargos')).toEqual(['0', '20', '20']);
+  // The third page may be on its way by now; only the tile asked the second one again.
+  const asked = listAsked(requests, 'cargos');
+  expect(asked.slice(0, 3)).toEqual(['0', '20', '20']);
+  expect(asked.filter((key) => key === '20')).toHaveLength(2);
+});
+
+// A small phone: ten rows are taller than the list under the search field.
+const SHORT = { width: 360, height: 640 };
+const CODES = Array.from({ length: 95 }, (_, i) => `P${String(i + 1).padStart(3, '0')}`);
+
+test('the products in a small window: wheeled through their five pages, every row once', async ({ page }) => {
+  await page.setViewportSize(SHORT);
+  const requests = recordApiRequests(page);
+  await openCampanhas(page);
+  await openSection(page, 'PRODUTOS');
+  await expect(page.getByText('P001', { exact: true })).toBeVisible();
+
+  const seen = await wheelThroughList(page, page.getByTestId('campanha-lista'), {
+    label: (line) => /^P\d{3}$/.test(line),
+    last: 'P095',
+  });
+
+  expect(seen).toEqual(CODES);
+  expect(listAsked(requests, 'produtos')).toEqual(['0', '20', '40', '60', '80']);
+});
+
+test('the roles in a small window: wheeled through their three pages, the failed one tapped again', async ({
+  page,
+}) => {
+  await page.setViewportSize(SHORT);
+  const requests = recordApiRequests(page);
+  await openCampanhas(page);
+  await openSection(page, 'CARGOS');
+  await expect(page.getByText('Vendedor Júnior')).toBeVisible();
+
+  const seen = await wheelThroughList(page, page.getByTestId('campanha-lista'), {
+    label: (line) => CARGOS.includes(line),
+    last: CARGOS[CARGOS.length - 1],
+    tile: button(page, LATER_PAGE_ERROR),
+  });
+
+  expect(seen).toEqual(CARGOS);
+  expect(listAsked(requests, 'cargos')).toEqual(['0', '20', '20', '40']);
 });

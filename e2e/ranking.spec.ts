@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { DEMO_USER, openApp, recordApiRequests, resetWorld, signIn } from './helpers';
-import { tapTile, wheelTo } from './wheel';
+import { tapTile, wheelThroughList, wheelTo } from './wheel';
 
 // The demo users (see the README): a seller ranked 47th of sixty, a manager of the store 123.
 const MARIANA = DEMO_USER;
@@ -117,3 +117,27 @@ test("the manager's seller ranking: other stores' sellers masked, to the last pa
   await expect.poll(() => pagesAsked(requests, 'gerencial')).toEqual(['51:0', '51:20', '51:40', '51:60']);
   await expectNoneShown(page, ['Isadora Freitas', 'João Freitas']);
 });
+
+// A small phone: ten rows are taller than the list under the page's header.
+const SHORT = { width: 360, height: 640 };
+const PLACES = Array.from({ length: 60 }, (_, i) => `${i + 1}º`);
+
+for (const { ranking, user, tile, family } of [
+  { ranking: "the seller's ranking", user: MARIANA, tile: 'Ranking Campanhas', family: 'vendedor' },
+  { ranking: "the manager's seller ranking", user: ROBERTO, tile: 'Vendas por Vendedor', family: 'gerencial' },
+]) {
+  test(`${ranking} in a small window: wheeled through its three pages, every row once`, async ({ page }) => {
+    await page.setViewportSize(SHORT);
+    const requests = recordApiRequests(page);
+    await open(page, user, tile);
+    await expect(page.getByText('1º', { exact: true })).toBeVisible();
+
+    const seen = await wheelThroughList(page, page.getByTestId('ranking'), {
+      label: (line) => /^\d+º$/.test(line),
+      last: '60º',
+    });
+
+    expect(seen).toEqual(PLACES);
+    expect(pagesAsked(requests, family)).toEqual(['51:0', '51:20', '51:40', '51:60']);
+  });
+}

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { DEMO_USER, homeGreeting, openApp, resetWorld, signIn } from './helpers';
+import { DEMO_USER, fieldAtRest, homeGreeting, openApp, resetWorld, signIn } from './helpers';
 
 // A phone-sized window: the home page's sections reach far below its fold.
 test.use({ viewport: { width: 390, height: 844 } });
@@ -118,7 +118,7 @@ test('a step page in a window shortened by the keyboard keeps its layout and scr
 }) => {
   await openApp(page);
   await page.getByRole('button', { name: 'Entrar', exact: true }).click();
-  const field = page.getByLabel('Digite seu CPF/CNPJ');
+  const field = await fieldAtRest(page, 'Digite seu CPF/CNPJ');
   await field.fill(DEMO_USER.cpf);
   // What a small phone keeps above its on-screen keyboard: less than the step needs.
   await page.setViewportSize({ width: 390, height: 180 });

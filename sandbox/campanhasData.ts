@@ -56,7 +56,8 @@ function produtosSupercampeoes(): [string, string][] {
   return out;
 }
 
-const CARGOS = [
+/** The roles of the campaign, in the server's order: three pages of the list. */
+export const CARGOS = [
   'Vendedor',
   'Vendedor Júnior',
   'Vendedor Pleno',
@@ -87,6 +88,22 @@ const CARGOS = [
   'Gerente Comercial',
   'Supervisor de Caixa',
   'Trainee Comercial',
+  'Gerente de Vendas',
+  'Gerente de Operações',
+  'Supervisor de Loja',
+  'Supervisor de Estoque',
+  'Vendedor de Móveis',
+  'Vendedor de Colchões',
+  'Vendedor Corporativo',
+  'Consultor de Crédito',
+  'Consultor de Serviços',
+  'Operador de Caixa',
+  'Conferente',
+  'Auxiliar de Loja',
+  'Auxiliar de Estoque',
+  'Montador',
+  'Entregador',
+  'Jovem Aprendiz',
 ];
 
 /** A campaign's period, from and to days counted from the demo's today. */

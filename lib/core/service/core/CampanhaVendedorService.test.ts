@@ -156,6 +156,8 @@ describe('produtos and cargos', () => {
       'Subgerente',
       'Gerente Regional',
       'Gerente Comercial',
+      'Gerente de Vendas',
+      'Gerente de Operações',
     ]);
     expect(cargos.list?.[0]).toBeInstanceOf(Cargo);
   });

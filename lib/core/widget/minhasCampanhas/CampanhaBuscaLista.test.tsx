@@ -137,6 +137,13 @@ it('the products tab has its headline; the roles tab has none', async () => {
 });
 
 describe('a roles page that comes without its list', () => {
+  // Each such page is reported, and kept off the test output.
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
   it('as a later page, shows the tile that asks for the same page again', async () => {
     // The sandbox answers the second roles page of campaign 31 once without its list.
     await open('cargos');
@@ -149,6 +156,7 @@ describe('a roles page that comes without its list', () => {
     );
     expect(asked()).toEqual(['0', '20', '20']);
     expect(screen.queryByText(PAGED_LIST_TEXTS.laterPageError)).toBeNull();
+    expect(warn.mock.calls).toEqual([['Campaign list page failed:', 'page 20 came without its list']]);
   });
 
   it('as the first page, shows the list error with its "Try Again"', async () => {
@@ -166,5 +174,6 @@ describe('a roles page that comes without its list', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: PAGED_LIST_TEXTS.tryAgain })));
     expect(screen.getByText('Vendedor')).toBeOnTheScreen();
     expect(asked()).toEqual(['0', '0']);
+    expect(warn.mock.calls).toEqual([['Campaign list page failed:', 'page 0 came without its list']]);
   });
 });

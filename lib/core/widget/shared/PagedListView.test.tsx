@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Text } from 'react-native';
+import { FlatList, Platform, Text } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { PAGED_LIST_TEXTS as T, PagedListView, type PagedListHandle } from './PagedListView';
+import { PAGED_LIST_TEXTS as T, PagedListView, windowFor, type PagedListHandle } from './PagedListView';
 
 /** A page fetcher whose answers the test gives, one request at a time. */
 function heldPages() {
@@ -222,5 +222,51 @@ describe('PagedListView', () => {
     await scrollToEnd();
     expect(first.keys()).toEqual([0]);
     expect(second.keys()).toEqual([3]);
+  });
+
+  it.each([
+    { os: 'web', focusable: true },
+    { os: 'android', focusable: undefined },
+    { os: 'ios', focusable: undefined },
+  ] as const)('takes the keyboard focus on $os: $focusable', ({ os, focusable }) => {
+    const original = Platform.OS;
+    Platform.OS = os;
+    try {
+      renderWithProviders(<List pages={heldPages()} />);
+      expect(screen.getByTestId('list').props.focusable).toBe(focusable);
+    } finally {
+      Platform.OS = original;
+    }
+  });
+
+  it('widens its window as soon as a cell turns out taller than the list', async () => {
+    const pages = heldPages();
+    renderWithProviders(<List pages={pages} pageSize={20} />);
+    await pages.answer(0, rows('a', 20));
+    const windowSize = () => screen.UNSAFE_getByType(FlatList).props.windowSize as number;
+    const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 360, height } } });
+    expect(windowSize()).toBe(3);
+    act(() => fireEvent(screen.getByTestId('list'), 'layout', layout(439)));
+    // Ten rows of 64: the reach below the screen must pass a whole cell and half a screen.
+    act(() => fireEvent(screen.getByText('a0'), 'layout', layout(640)));
+    expect(windowSize()).toBe(5);
+    // A cell laid out shorter later leaves the window as the tallest cell set it; a taller list
+    // needs fewer screens.
+    act(() => fireEvent(screen.getByText('a0'), 'layout', layout(250)));
+    expect(windowSize()).toBe(5);
+    act(() => fireEvent(screen.getByTestId('list'), 'layout', layout(704)));
+    expect(windowSize()).toBe(4);
+  });
+});
+
+describe('windowFor', () => {
+  it.each([
+    { list: 0, cell: 640, window: 3 },
+    { list: 800, cell: 250, window: 3 },
+    { list: 704, cell: 640, window: 4 },
+    { list: 439, cell: 640, window: 5 },
+    { list: 200, cell: 640, window: 9 },
+  ])('a list $list high with cells of $cell: $window screens', ({ list, cell, window }) => {
+    expect(windowFor(list, cell)).toBe(window);
   });
 });

@@ -1,13 +1,17 @@
 import { MaterialIcon } from './icon/Icon';
 import { useInfiniteQuery, type QueryKey } from '@tanstack/react-query';
 import {
+  createContext,
   Fragment,
   useCallback,
+  useContext,
   useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
+  useState,
   type ComponentProps,
+  type PropsWithChildren,
   type ReactElement,
   type ReactNode,
   type Ref,
@@ -15,10 +19,12 @@ import {
 import {
   ActivityIndicator,
   FlatList,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
   View,
+  type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -64,9 +70,22 @@ export interface PagedListViewProps<T> {
 // the renderer it hands each cell while renderItem stays the same.
 const MEMOISED_RENDERER = { strictMode: true } as object;
 
-// Rows kept drawn: the screen and one screen's worth above and below it. Far fewer rows stay
-// mounted than with the default 21 screens, and a new page costs about what the first did.
+// Rows kept drawn: the screen and one screen's worth above and below it, at least. Far fewer rows
+// stay mounted than with the default 21 screens, and a new page costs about what the first did.
 const WINDOW_SIZE = 3;
+
+/**
+ * The window, in screens, for cells up to `cell` high in a list `list` high. The list draws the next
+ * cell at once only while the reach below the screen goes past the bottom of the last cell drawn,
+ * with half a screen to spare for a fast scroll; a cell taller than that reach is left to the
+ * list's deferred update, which the web runs only when the browser is idle (seconds later while
+ * the wheel turns). The list ends at the last cell drawn, so until then the scroller sits at its
+ * end and the next page is never asked for.
+ */
+export function windowFor(list: number, cell: number): number {
+  if (list <= 0) return WINDOW_SIZE;
+  return Math.max(WINDOW_SIZE, Math.ceil(2 + (2 * cell) / list));
+}
 
 // The list is handed its rows in cells of this many. The list goes over every cell it keeps
 // mounted whenever it draws, so a new page would cost more the further down it lands if each row
@@ -74,6 +93,32 @@ const WINDOW_SIZE = 3;
 // later batch are one cell: ten rows, as the list's own defaults for single rows.
 const ROWS_PER_CELL = 10;
 const CELLS_PER_BATCH = 1;
+
+/** Where a list's cells report their height as they are laid out. */
+const CellHeight = createContext<(height: number) => void>(() => undefined);
+
+interface CellProps extends PropsWithChildren {
+  style?: StyleProp<ViewStyle>;
+  onLayout?: (e: LayoutChangeEvent) => void;
+  /** Brings a focused cell into the list's window: the views take it, their types do not name it. */
+  onFocusCapture?: unknown;
+}
+/** The list's own cell view, which also tells the list's window how tall the cell is. */
+function MeasuredCell({ style, onLayout, onFocusCapture, children }: CellProps) {
+  const report = useContext(CellHeight);
+  return (
+    <View
+      style={style}
+      {...({ onFocusCapture } as object)}
+      onLayout={(e) => {
+        onLayout?.(e);
+        report(e.nativeEvent.layout.height);
+      }}
+    >
+      {children}
+    </View>
+  );
+}
 
 /** A run of consecutive rows, and the index of its first row in the list. */
 interface Cell<T> {
@@ -177,6 +222,27 @@ export function PagedListView<T>({
   const pages = data?.pages;
   const { rows: items, cells } = useMemo(() => (pages ? rowsOf(pages) : NO_CELLS), [pages]);
   const rowKey = keyExtractor ?? indexKey;
+  // The list's height and its tallest cell so far, for a window that reaches past a whole cell.
+  const sizes = useRef({ list: 0, cell: 0 });
+  const [windowSize, setWindowSize] = useState(WINDOW_SIZE);
+  const fitWindow = useCallback(() => {
+    setWindowSize(windowFor(sizes.current.list, sizes.current.cell));
+  }, []);
+  const onListLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      sizes.current.list = e.nativeEvent.layout.height;
+      fitWindow();
+    },
+    [fitWindow],
+  );
+  const onCellHeight = useCallback(
+    (height: number) => {
+      if (height <= sizes.current.cell) return;
+      sizes.current.cell = height;
+      fitWindow();
+    },
+    [fitWindow],
+  );
   // The same cell renderer while the screen's renderItem stays (and `strictMode` has the list keep
   // its own wrapper), so rows already drawn are not drawn again for every new page.
   const renderCell = useCallback(
@@ -260,28 +326,37 @@ export function PagedListView<T>({
   };
 
   return (
-    <FlatList<Cell<T>>
-      style={[styles.list, style]}
-      // Only a notice fills the list. Rows keep their own height, so a first page too short to fill
-      // the screen changes the content's size, and the list asks for the next page at once.
-      contentContainerStyle={items.length === 0 ? styles.content : undefined}
-      testID={testID}
-      // Rows that take no focus of their own: the keyboard scrolls the list itself.
-      focusable
-      data={cells}
-      renderItem={renderCell}
-      {...MEMOISED_RENDERER}
-      windowSize={WINDOW_SIZE}
-      initialNumToRender={CELLS_PER_BATCH}
-      maxToRenderPerBatch={CELLS_PER_BATCH}
-      keyExtractor={cellKey}
-      ListHeaderComponent={ListHeaderComponent}
-      // Built only while it can show: the list draws it for no rows alone.
-      ListEmptyComponent={items.length === 0 ? firstPage() : null}
-      ListFooterComponent={laterPage()}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
-    />
+    <CellHeight.Provider value={onCellHeight}>
+      <FlatList<Cell<T>>
+        // The first rows get a list of their own. A list that had none keeps no cell around the screen,
+        // so it draws past its first cell only on its deferred update, which the web runs only when the
+        // browser is idle: a short first cell would stay alone on the screen, with nothing to scroll.
+        key={items.length === 0 ? 'notice' : 'rows'}
+        style={[styles.list, style]}
+        // Only a notice fills the list. Rows keep their own height, so a first page too short to fill
+        // the screen changes the content's size, and the list asks for the next page at once.
+        contentContainerStyle={items.length === 0 ? styles.content : undefined}
+        testID={testID}
+        // Rows that take no focus of their own: the web's keyboard scrolls the list itself. A phone's
+        // screen reader would read a focusable list as one item.
+        focusable={Platform.OS === 'web' ? true : undefined}
+        data={cells}
+        renderItem={renderCell}
+        CellRendererComponent={MeasuredCell}
+        {...MEMOISED_RENDERER}
+        onLayout={onListLayout}
+        windowSize={windowSize}
+        initialNumToRender={CELLS_PER_BATCH}
+        maxToRenderPerBatch={CELLS_PER_BATCH}
+        keyExtractor={cellKey}
+        ListHeaderComponent={ListHeaderComponent}
+        // Built only while it can show: the list draws it for no rows alone.
+        ListEmptyComponent={items.length === 0 ? firstPage() : null}
+        ListFooterComponent={laterPage()}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+      />
+    </CellHeight.Provider>
   );
 }
 

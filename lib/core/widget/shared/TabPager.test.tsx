@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Dimensions, ScrollView, Text } from 'react-native';
+import { Dimensions, Platform, ScrollView, Text } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { TabPager } from './TabPager';
@@ -113,5 +113,20 @@ describe('TabPager with a tab list that changes', () => {
     expect(screen.getByText('A content')).toBeOnTheScreen();
     expect(screen.queryByText('C content')).toBeNull();
     expect(offsets).toEqual([0]);
+  });
+
+  it.each([
+    { os: 'web', focusable: true },
+    { os: 'android', focusable: undefined },
+    { os: 'ios', focusable: undefined },
+  ] as const)('takes the keyboard focus on $os: $focusable', ({ os, focusable }) => {
+    const original = Platform.OS;
+    Platform.OS = os;
+    try {
+      renderWithProviders(<TabPager tabs={tabs} />);
+      expect(screen.getByTestId('tab-pages').props.focusable).toBe(focusable);
+    } finally {
+      Platform.OS = original;
+    }
   });
 });

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -135,8 +136,9 @@ export function TabPager({
             ref={pager}
             style={StyleSheet.absoluteFill}
             testID="tab-pages"
-            // A page without a control of its own still scrolls from the keyboard.
-            focusable
+            // A page without a control of its own still scrolls from the web's keyboard; a phone's
+            // screen reader would read a focusable pager as one item.
+            focusable={Platform.OS === 'web' ? true : undefined}
             horizontal
             pagingEnabled
             showsHorizontalScrollIndicator={false}
