@@ -79,16 +79,17 @@ export abstract class FlowController<M> extends PageViewController {
     return super.back();
   }
 
-  /** A request of this flow is running, or its final send was answered: its buttons stay disabled. */
+  /** A request of this flow is running, or its final send ended it: its buttons stay disabled. */
   get busy(): boolean {
     return this.guard.busy;
   }
 
   /**
    * Runs a request behind the loading dialog `loading`, once at a time (see `SendGuard`). With
-   * `final`, the request moves money or changes the account: once answered, the flow sends nothing
-   * more, however its alert is closed; given up at the time-out, its outcome is unknown: the flow is
-   * left for the home page (which asks the balances anew) and says `semConfirmacao`.
+   * `final`, the request moves money or changes the account: once it succeeded, the flow sends
+   * nothing more, however its alert is closed (a refusal may be tried again); with no answer in time
+   * or the connection lost after it left, its outcome is unknown: the flow is left for the home page
+   * (which asks the balances anew) and says `semConfirmacao`.
    */
   send<T>(
     loading: string,

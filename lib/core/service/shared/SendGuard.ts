@@ -55,14 +55,9 @@ export class SendGuard {
     return running > 0;
   }
 
-  /** A request runs, or a final one has been answered: the buttons that send stay disabled. */
+  /** A request runs, or a final one has ended the flow: the buttons that send stay disabled. */
   get busy(): boolean {
     return this.running !== null || this.finished;
-  }
-
-  /** This guard's request is out. */
-  get inFlight(): boolean {
-    return this.running !== null;
   }
 
   /** A final send succeeded (or its outcome is unknown): the flow has nothing more to send. */
