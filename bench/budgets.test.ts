@@ -87,6 +87,17 @@ describe('first-load JS', () => {
     );
   });
 
+  it('leaves out the shared code that the page names in its head for later, and counts it as used', () => {
+    const shared = '/_expo/static/js/web/__common-0a1b.js';
+    const page = PAGE.replace('<link', `<meta name="app-shared-code" content="${shared}" />\n<link`);
+    expect(
+      exportWith({ 'favicon.svg': '<svg/>', 'index.html': page, [shared.slice(1)]: CHUNK.repeat(1000) }),
+    ).toEqual([]);
+    expect(checkBudgets(dist).lines[1]).toMatch(
+      `first-load JS (1 files the page loads): ${BUNDLE.length} bytes raw, ${gzip(BUNDLE)} bytes gzip`,
+    );
+  });
+
   it('fails above its budget, in gzip bytes', () => {
     exportWith({ 'favicon.svg': '<svg/>' });
     const within = { ...BUDGETS, firstLoadGzip: gzip(BUNDLE) };

@@ -13,7 +13,6 @@ import { AppNavigator } from './service/shared/AppNavigator';
 import { lockPortrait } from './service/shared/PortraitLock';
 import { RouteNames } from './service/shared/RouteNames';
 import { RouteService } from './service/shared/RouteService';
-import { ScreenDataProvider } from './widget/shared/query/ScreenDataProvider';
 
 // Without the fonts the app still starts, in the system font, after this long. On the web the page
 // has fetched them with itself, so the wait is next to nothing.
@@ -62,14 +61,12 @@ export function App() {
   if (!fontsSettled && !fontWaitOver) return <View style={styles.waiting} />;
   return (
     <ThemeContext.Provider value={appTheme}>
-      <ScreenDataProvider>
-        <SafeAreaProvider initialMetrics={initialMetrics()}>
-          <StatusBar style="light" />
-          <View style={styles.phone}>
-            <AppNavigator initialRouteName={RouteNames.login} />
-          </View>
-        </SafeAreaProvider>
-      </ScreenDataProvider>
+      <SafeAreaProvider initialMetrics={initialMetrics()}>
+        <StatusBar style="light" />
+        <View style={styles.phone}>
+          <AppNavigator initialRouteName={RouteNames.login} />
+        </View>
+      </SafeAreaProvider>
     </ThemeContext.Provider>
   );
 }

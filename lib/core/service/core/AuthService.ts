@@ -29,6 +29,11 @@ export class AuthService {
     this.prefs = PreferencesStore.getInstance();
   }
 
+  /** How the container builds it. */
+  static create(holder: AuthProvider): AuthService {
+    return new AuthService(holder);
+  }
+
   /**
    * Signs in: on 200 the sign-in result goes to the holder and its token to the preferences store,
    * so that the next request carries it. Fails with the server's error on any other status, and
