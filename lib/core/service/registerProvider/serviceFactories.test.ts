@@ -79,7 +79,9 @@ describe('createProviders', () => {
     const registry = createProviders(holder);
     const before = FEATURE_SERVICES.map((Service) => registry.get<SignedInService>(Service));
     holder.setAuth(Auth.fromJson(signInAnswer()));
-    FEATURE_SERVICES.forEach((Service, i) => expect(registry.get<SignedInService>(Service)).not.toBe(before[i]));
+    FEATURE_SERVICES.forEach((Service, i) =>
+      expect(registry.get<SignedInService>(Service)).not.toBe(before[i]),
+    );
     expect(before.map((s) => s.usuario.id)).toEqual(FEATURE_SERVICES.map(() => 101));
   });
 });
