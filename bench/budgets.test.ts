@@ -83,7 +83,7 @@ describe('first-load JS', () => {
     exportWith({ 'favicon.svg': '<svg/>', '_expo/static/js/web/Page.js': CHUNK.repeat(1000) });
     expect(checkBudgets(dist).lines[1]).toBe(
       `first-load JS (1 files the page loads): ${BUNDLE.length} bytes raw, ${gzip(BUNDLE)} bytes gzip ` +
-        '(budget 345,000 bytes)',
+        '(budget 270,000 bytes)',
     );
   });
 

@@ -10,7 +10,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-export const BUDGETS = { js: 1_550_000, firstLoadGzip: 345_000, fonts: 300_000 } as const;
+export const BUDGETS = { js: 1_550_000, firstLoadGzip: 270_000, fonts: 300_000 } as const;
 export type Budgets = { readonly [K in keyof typeof BUDGETS]: number };
 
 const FONT = /\.(ttf|otf|woff2?)$/;

@@ -79,7 +79,29 @@ test('a page whose code cannot be had offline shows the connection failure, and 
   expect(errors).toEqual([]);
 });
 
-test('a sign-in whose code cannot be had offline fails as an unreachable sign-in does, and signs in once it can', async ({
+test('a sign-in whose code cannot be had fails as an unreachable sign-in does, sending nothing, and signs in once it can', async ({
+  page,
+}) => {
+  const isSignIn = (url: URL) => isChunk(url) && /\/signIn-[0-9a-f]+\.js$/.test(url.pathname);
+  const blockSignIn = (route: import('@playwright/test').Route) => route.abort('internetdisconnected');
+  await page.route(isSignIn, blockSignIn);
+  const errors: Error[] = [];
+  page.on('pageerror', (e) => errors.push(e));
+  const api = recordApiRequests(page);
+  await openApp(page);
+
+  await enterCredentials(page);
+  await expect(page.getByText('CPF/CNPJ ou senha incorretos')).toBeVisible();
+  await page.getByRole('button', { name: 'Ok, eu entendi' }).click();
+  expect(api).toEqual([]);
+
+  await page.unroute(isSignIn, blockSignIn);
+  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+  await expect(homeGreeting(page)).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a sign-in step whose code cannot be had offline shows the connection failure, and opens once it can', async ({
   page,
   context,
 }) => {
@@ -87,19 +109,16 @@ test('a sign-in whose code cannot be had offline fails as an unreachable sign-in
   await page.route(isChunk, blockChunks);
   const errors: Error[] = [];
   page.on('pageerror', (e) => errors.push(e));
-  const api = recordApiRequests(page);
   await openApp(page);
-
-  // The welcome, document and password steps are drawn without any of the chunks.
   await context.setOffline(true);
-  await enterCredentials(page);
-  await expect(page.getByText('CPF/CNPJ ou senha incorretos')).toBeVisible();
-  await page.getByRole('button', { name: 'Ok, eu entendi' }).click();
-  expect(api).toEqual([]);
+
+  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Sem conexão com a internet' })).toBeVisible();
 
   await context.setOffline(false);
   await page.unroute(isChunk, blockChunks);
-  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
-  await expect(homeGreeting(page)).toBeVisible();
+  await page.getByRole('button', { name: 'Tentar novamente' }).click();
+  await expect(page.getByLabel('Digite seu CPF/CNPJ')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Sem conexão com a internet' })).toHaveCount(0);
   expect(errors).toEqual([]);
 });
