@@ -83,7 +83,18 @@ describe('first-load JS', () => {
     exportWith({ 'favicon.svg': '<svg/>', '_expo/static/js/web/Page.js': CHUNK.repeat(1000) });
     expect(checkBudgets(dist).lines[1]).toBe(
       `first-load JS (1 files the page loads): ${BUNDLE.length} bytes raw, ${gzip(BUNDLE)} bytes gzip ` +
-        '(budget 345,000 bytes)',
+        '(budget 270,000 bytes)',
+    );
+  });
+
+  it('leaves out the shared code that the page names in its head for later, and counts it as used', () => {
+    const shared = '/_expo/static/js/web/__common-0a1b.js';
+    const page = PAGE.replace('<link', `<meta name="app-shared-code" content="${shared}" />\n<link`);
+    expect(
+      exportWith({ 'favicon.svg': '<svg/>', 'index.html': page, [shared.slice(1)]: CHUNK.repeat(1000) }),
+    ).toEqual([]);
+    expect(checkBudgets(dist).lines[1]).toMatch(
+      `first-load JS (1 files the page loads): ${BUNDLE.length} bytes raw, ${gzip(BUNDLE)} bytes gzip`,
     );
   });
 

@@ -10,7 +10,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-export const BUDGETS = { js: 1_550_000, firstLoadGzip: 345_000, fonts: 300_000 } as const;
+export const BUDGETS = { js: 1_550_000, firstLoadGzip: 270_000, fonts: 300_000 } as const;
 export type Budgets = { readonly [K in keyof typeof BUDGETS]: number };
 
 const FONT = /\.(ttf|otf|woff2?)$/;
@@ -29,7 +29,8 @@ function files(dir: string, base = dir): string[] {
 
 export type BudgetReport = { lines: string[]; failures: string[] };
 
-// The scripts the page itself loads: the entry bundle and what it needs before it runs.
+// The scripts the page itself loads: the entry bundle and what it needs before it runs. The code the
+// split pages share is named in the page's head, for the app to fetch later.
 const SCRIPT = /<script\b[^>]*\ssrc="\/([^"]+)"/g;
 
 export function checkBudgets(dist: string, budgets: Budgets = BUDGETS): BudgetReport {
@@ -61,7 +62,9 @@ export function checkBudgets(dist: string, budgets: Budgets = BUDGETS): BudgetRe
     if (sources.has(f)) {
       // A chunk is loaded by the page or named in another bundle's map of chunks.
       const loaded =
-        firstLoad.includes(f) || js.some((other) => other !== f && sources.get(other)!.includes(`"${url}"`));
+        firstLoad.includes(f) ||
+        page.includes(`content="${url}"`) ||
+        js.some((other) => other !== f && sources.get(other)!.includes(`"${url}"`));
       if (!loaded) failures.push(`${f}: a script that neither the page nor another script loads`);
       continue;
     }

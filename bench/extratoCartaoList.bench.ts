@@ -26,6 +26,6 @@ test('first rows of a 5000-entry month against a 50-entry month', async () => {
     ...first,
     merchantName: marker,
   }));
-  const ratio = await firstRowsRatio('bench:list', ExtratoCartaoPage.routeName, ask);
+  const ratio = await firstRowsRatio('bench:list', ExtratoCartaoPage, ask);
   expect(ratio).toBeLessThanOrEqual(BAR);
 });

@@ -31,6 +31,6 @@ test('first rows of a 5000-entry month against a 50-entry month', async () => {
     (first, marker) => ({ ...first, descricao: marker }),
     (list, size) => `{"list":${list},"total":1,"records":${size}}`,
   );
-  const ratio = await firstRowsRatio('bench:list (conta)', ExtratoContaPage.routeName, ask);
+  const ratio = await firstRowsRatio('bench:list (conta)', ExtratoContaPage, ask);
   expect(ratio).toBeLessThanOrEqual(BAR);
 });

@@ -11,7 +11,7 @@
  * so the page is rendered with the test renderer itself and its buttons pressed by their handlers.
  */
 import { http, HttpResponse } from 'msw';
-import { createElement } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { create, type ReactTestRenderer } from 'react-test-renderer';
 import { setFlagsFromString } from 'v8';
@@ -116,11 +116,19 @@ function BenchHome() {
  * then moves a month back per size in turn; `ask` names the month the reply will be for, and the
  * reply's first entry reads as the marker. Prints the figures and returns the ratio.
  */
-export async function firstRowsRatio(label: string, routeName: string, ask: Ask): Promise<number> {
+export async function firstRowsRatio(
+  label: string,
+  Page: ComponentType & { routeName: string },
+  ask: Ask,
+): Promise<number> {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
   const registry = createProviders(await signedInHolder());
-  const page = routeTable().find((e) => e.name === routeName);
-  if (page === undefined) throw new Error(`${routeName} is not in the table`);
+  const routeName = Page.routeName;
+  const entry = routeTable().find((e) => e.name === routeName);
+  if (entry === undefined) throw new Error(`${routeName} is not in the table`);
+  // The route as the table has it, with the page itself: React's production build comes with the
+  // production transform, which leaves the lazy load's import() to the bundler.
+  const page = { ...entry, component: Page };
   registerRoutes([{ name: HomePage.routeName, component: BenchHome, transitions: [] }, page]);
   ask({ size: 50, marker: 'Primeiro' });
   const view = create(

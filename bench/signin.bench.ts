@@ -7,7 +7,7 @@
  */
 import { delay, getResponse, http } from 'msw';
 
-import { runSignInChain } from '../lib/core/controller/LoginController';
+import { runSignInChain } from '../lib/core/controller/signIn';
 import { AuthProvider } from '../lib/core/provider/AuthProvider';
 import { AuthService } from '../lib/core/service/core/AuthService';
 import { createProviders } from '../lib/core/service/registerProvider/serviceFactories';

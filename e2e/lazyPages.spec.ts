@@ -2,11 +2,12 @@ import { expect, test } from '@playwright/test';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { openApp, resetWorld } from './helpers';
+import { enterCredentials, homeGreeting, openApp, recordApiRequests, resetWorld } from './helpers';
 
 const SCRIPTS = '/_expo/static/js/web/';
 const dist = path.resolve(__dirname, '..', 'dist');
-// The scripts the page template loads by itself; every other script of the export is a page's chunk.
+// The scripts the page template loads by itself; every other script of the export is a page's chunk
+// (or the code they share, or the sign-in's), fetched by the app.
 const template = [
   ...readFileSync(path.join(dist, 'index.html'), 'utf8').matchAll(/<script\b[^>]*\ssrc="([^"]+)"/g),
 ].map((m) => m[1]);
@@ -73,6 +74,50 @@ test('a page whose code cannot be had offline shows the connection failure, and 
   await page.unroute(isChunk, blockChunks);
   await retry.click();
   await expect(page.getByText('1/7')).toBeVisible();
+  await expect(page.getByLabel('Digite seu CPF/CNPJ')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Sem conexão com a internet' })).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('a sign-in whose code cannot be had fails as an unreachable sign-in does, sending nothing, and signs in once it can', async ({
+  page,
+}) => {
+  const isSignIn = (url: URL) => isChunk(url) && /\/signIn-[0-9a-f]+\.js$/.test(url.pathname);
+  const blockSignIn = (route: import('@playwright/test').Route) => route.abort('internetdisconnected');
+  await page.route(isSignIn, blockSignIn);
+  const errors: Error[] = [];
+  page.on('pageerror', (e) => errors.push(e));
+  const api = recordApiRequests(page);
+  await openApp(page);
+
+  await enterCredentials(page);
+  await expect(page.getByText('CPF/CNPJ ou senha incorretos')).toBeVisible();
+  await page.getByRole('button', { name: 'Ok, eu entendi' }).click();
+  expect(api).toEqual([]);
+
+  await page.unroute(isSignIn, blockSignIn);
+  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+  await expect(homeGreeting(page)).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a sign-in step whose code cannot be had offline shows the connection failure, and opens once it can', async ({
+  page,
+  context,
+}) => {
+  const blockChunks = (route: import('@playwright/test').Route) => route.abort('internetdisconnected');
+  await page.route(isChunk, blockChunks);
+  const errors: Error[] = [];
+  page.on('pageerror', (e) => errors.push(e));
+  await openApp(page);
+  await context.setOffline(true);
+
+  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Sem conexão com a internet' })).toBeVisible();
+
+  await context.setOffline(false);
+  await page.unroute(isChunk, blockChunks);
+  await page.getByRole('button', { name: 'Tentar novamente' }).click();
   await expect(page.getByLabel('Digite seu CPF/CNPJ')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Sem conexão com a internet' })).toHaveCount(0);
   expect(errors).toEqual([]);

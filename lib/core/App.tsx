@@ -6,14 +6,13 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 import { useAppFonts } from './config/fonts';
 import { appTheme, ThemeContext } from './config/theme';
 import type { AuthProvider } from './provider/AuthProvider';
-import { AuthService } from './service/core/AuthService';
 import { useAuthProvider } from './service/registerProvider/Providers';
 import { AppCloseService } from './service/shared/AppCloseService';
 import { AppNavigator } from './service/shared/AppNavigator';
 import { lockPortrait } from './service/shared/PortraitLock';
 import { RouteNames } from './service/shared/RouteNames';
 import { RouteService } from './service/shared/RouteService';
-import { ScreenDataProvider } from './widget/shared/query/ScreenDataProvider';
+import { forgetSignIn } from './service/shared/SignOut';
 
 // Without the fonts the app still starts, in the system font, after this long. On the web the page
 // has fetched them with itself, so the wait is next to nothing.
@@ -34,7 +33,7 @@ function initialMetrics(): Metrics | null {
 function signedOutStart(holder: AuthProvider): () => void {
   return () => {
     // As after a real close: nothing of this user is left for the next one.
-    AuthService.forgetSignIn(holder);
+    forgetSignIn(holder);
     if (RouteService.navigationRef.isReady()) RouteService.navigate(RouteNames.login);
   };
 }
@@ -62,14 +61,12 @@ export function App() {
   if (!fontsSettled && !fontWaitOver) return <View style={styles.waiting} />;
   return (
     <ThemeContext.Provider value={appTheme}>
-      <ScreenDataProvider>
-        <SafeAreaProvider initialMetrics={initialMetrics()}>
-          <StatusBar style="light" />
-          <View style={styles.phone}>
-            <AppNavigator initialRouteName={RouteNames.login} />
-          </View>
-        </SafeAreaProvider>
-      </ScreenDataProvider>
+      <SafeAreaProvider initialMetrics={initialMetrics()}>
+        <StatusBar style="light" />
+        <View style={styles.phone}>
+          <AppNavigator initialRouteName={RouteNames.login} />
+        </View>
+      </SafeAreaProvider>
     </ThemeContext.Provider>
   );
 }

@@ -1,4 +1,4 @@
-import { LoginPage } from './pages/login/LoginPage';
+import { LoginPage, preloadLogin } from './pages/login/LoginPage';
 import { lazyPage, type LazyPage } from './pages/shared/LazyPage';
 import { RouteNames } from './service/shared/RouteNames';
 import { RouteService, type RouteEntry } from './service/shared/RouteService';
@@ -16,12 +16,14 @@ function lazyRoute(name: string, page: LazyPage, transitions: RouteEntry['transi
 
 /**
  * The app's routes, in registration order. Each feature adds its own entry in its place. Only the
- * app's root imports this table. The sign-in, the first screen, is part of the start; every other
- * page's code loads when its route first opens, or ahead of that once the first screen is up.
+ * app's root imports this table. The sign-in's welcome step, the first screen, is part of the
+ * start (what comes after its "Entrar" is not); every other page's code loads when its route first
+ * opens, or ahead of that once the first screen is up.
  */
 export function routeTable(): RouteEntry[] {
   return [
-    { name: RouteNames.login, component: LoginPage, transitions: B },
+    // What the sign-in shows and runs after its welcome step comes with the background preload.
+    { name: RouteNames.login, component: LoginPage, preload: preloadLogin, transitions: B },
     lazyRoute(
       RouteNames.homePage,
       lazyPage(() => import('./pages/comuns/HomePage'), 'HomePage'),

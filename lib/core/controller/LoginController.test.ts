@@ -16,7 +16,9 @@ import { LoadingService } from '../service/shared/LoadingService';
 import { NotificationService } from '../service/shared/NotificationService';
 import { PreferencesStore } from '../service/shared/PreferencesStore';
 import { RouteService } from '../service/shared/RouteService';
-import { LoginController, runSignInChain } from './LoginController';
+import * as SharedCode from '../service/shared/SharedCode';
+import { LoginController } from './LoginController';
+import { runSignInChain } from './signIn';
 
 // What the user sees, as one ordered log.
 const seen: string[] = [];
@@ -197,6 +199,22 @@ describe('the chain stops, and the sign-in reports one failure,', () => {
     await signIn(TRADE_USER);
     const u = holder.auth!.usuario;
     expect([u.contaBancaria, u.saldoConta, u.cartao]).toEqual([null, 0, null]);
+  });
+
+  it("when the sign-in's own code cannot be fetched (offline), sending nothing; the next try signs in", async () => {
+    const load = jest
+      .spyOn(SharedCode, 'withSharedCode')
+      .mockRejectedValueOnce(new Error('Loading /_expo/static/js/web/signIn.js failed.'));
+    await signIn(TRADE_USER);
+    expect(rec.paths()).toEqual([]);
+    expect(seen).toEqual(REFUSED);
+    expect(holder.auth).toBeNull();
+
+    seen.length = 0;
+    await signIn(TRADE_USER);
+    expect(rec.paths()).toEqual(TRADE_CHAIN);
+    expect(seen).toEqual(HOME);
+    load.mockRestore();
   });
 
   it('when the sign-in result is gone before the terms list', async () => {

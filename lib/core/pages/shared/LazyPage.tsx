@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { palette, useAppTheme } from '../../config/theme';
 import { Variables } from '../../config/Variables';
 import { CheckConnectivity } from '../../service/shared/CheckConnectivity';
+import { withSharedCode } from '../../service/shared/SharedCode';
 import { ColorButtonWidget } from '../../widget/shared/button/ColorButtonWidget';
 import { ScaffoldPage } from './ScaffoldPage';
 
@@ -11,6 +12,9 @@ import { ScaffoldPage } from './ScaffoldPage';
 type Page = ComponentType<any>;
 
 export const LAZY_PAGE_RETRY = 'Tentar novamente';
+
+// The screens' data client comes with the first page, not with the start: the first screen shows none.
+const loadScreenData = () => import('../../widget/shared/query/ScreenDataProvider');
 
 /** A page whose code loads when its route first opens, and `preload` to fetch it ahead. */
 export interface LazyPage {
@@ -36,7 +40,8 @@ function LoadFailure({ message, onRetry }: { message: string; onRetry: () => voi
 }
 
 /**
- * The page `name` of the module of `load`, fetched on its route's first open. Once loaded it renders
+ * The page `name` of the module of `load`, fetched on its route's first open with the screens' data
+ * provider, which it renders inside. Once loaded it renders
  * at once, in the same commit as its route, so a slide-in runs over the page itself; before that the
  * card stays empty (its background), and a load that fails shows the connection failure, as a
  * failed request does.
@@ -46,8 +51,8 @@ export function lazyPage<M>(load: () => Promise<M>, name: keyof M & string): Laz
   let pending: Promise<Page> | null = null;
 
   const fetchPage = (): Promise<Page> => {
-    pending ??= load().then(
-      (module) => (loaded = module[name] as Page),
+    pending ??= withSharedCode(() => Promise.all([load(), loadScreenData()])).then(
+      ([module, screenData]) => (loaded = screenData.withScreenData(module[name] as Page)),
       (e: unknown) => {
         pending = null;
         throw e;

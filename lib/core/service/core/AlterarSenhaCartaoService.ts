@@ -1,9 +1,16 @@
+import { cardOptions } from '../shared/SignOut';
 import { SignedInService } from '../shared/SignedInService';
 
 /** Card PIN change. */
 export class AlterarSenhaCartaoService extends SignedInService {
   /** The PIN change is open to the user; set by `load`, false at start and after sign-out. */
-  static disponivel = false;
+  static get disponivel(): boolean {
+    return cardOptions.alterarSenha;
+  }
+
+  static set disponivel(open: boolean) {
+    cardOptions.alterarSenha = open;
+  }
 
   /** Loads whether the PIN change is open; any failure keeps the flag. */
   async load(): Promise<void> {

@@ -3,12 +3,19 @@ import type { AtivarCartao } from '../../model/AtivarCartao';
 import { EmissorCartao } from '../../model/EmissorCartao';
 import { ResponseError } from '../../model/ResponseError';
 import { decodeJson, objectValue } from '../../json/JsonReader';
+import { cardOptions } from '../shared/SignOut';
 import { SignedInService } from '../shared/SignedInService';
 
 /** Card activation and the card issuer. */
 export class AtivacaoCartaoService extends SignedInService {
   /** A new card can be activated now; set by `load`, false at start and after sign-out. */
-  static disponivel = false;
+  static get disponivel(): boolean {
+    return cardOptions.ativacao;
+  }
+
+  static set disponivel(open: boolean) {
+    cardOptions.ativacao = open;
+  }
 
   /** Loads the card issuer into the holder; any failure keeps the issuer it had. */
   async loadEmissor(): Promise<void> {

@@ -7,9 +7,7 @@ import { decodeJson, JsonReadError, objectValue } from '../../json/JsonReader';
 import { PreferencesStore } from '../shared/PreferencesStore';
 import { RouteNames } from '../shared/RouteNames';
 import { RouteService } from '../shared/RouteService';
-import { AlterarSenhaCartaoService } from './AlterarSenhaCartaoService';
-import { AtivacaoCartaoService } from './AtivacaoCartaoService';
-import { RecuperarSenhaCartaoService } from './RecuperarSenhaCartaoService';
+import { forgetSignIn } from '../shared/SignOut';
 
 /** The sign-in form, in the order its values are sent. */
 export interface LoginForm {
@@ -27,6 +25,11 @@ export class AuthService {
 
   constructor(readonly authProvider: AuthProvider) {
     this.prefs = PreferencesStore.getInstance();
+  }
+
+  /** How the container builds it. */
+  static create(holder: AuthProvider): AuthService {
+    return new AuthService(holder);
   }
 
   /**
@@ -60,18 +63,8 @@ export class AuthService {
     RouteService.navigate(RouteNames.login);
   }
 
-  /**
-   * The signed-out state, without navigating: the token and the sign-in result go, and with them
-   * (the holder clears the issuer and the sales flags) the card options, so the next user is never
-   * offered the previous user's entries. Sign-out and the app-close fallback both end here.
-   */
+  /** The signed-out state, without navigating (see `forgetSignIn` of SignOut). */
   static forgetSignIn(holder: AuthProvider): void {
-    PreferencesStore.getInstance()
-      .then((p) => p.remove(Variables.keySharedPreferencesAccessToken))
-      .catch(ignore);
-    holder.setAuth(null);
-    AtivacaoCartaoService.disponivel = false;
-    AlterarSenhaCartaoService.disponivel = false;
-    RecuperarSenhaCartaoService.disponivel = false;
+    forgetSignIn(holder);
   }
 }

@@ -1,9 +1,16 @@
+import { cardOptions } from '../shared/SignOut';
 import { SignedInService } from '../shared/SignedInService';
 
 /** Card PIN recovery. */
 export class RecuperarSenhaCartaoService extends SignedInService {
   /** The PIN can be sent to the user's mobile; set by `load`, false at start and after sign-out. */
-  static disponivel = false;
+  static get disponivel(): boolean {
+    return cardOptions.recuperarSenha;
+  }
+
+  static set disponivel(open: boolean) {
+    cardOptions.recuperarSenha = open;
+  }
 
   /** Loads whether the PIN can be sent; any failure keeps the flag. */
   async load(): Promise<void> {

@@ -1,5 +1,6 @@
 import { Variables } from '../../config/Variables';
 import { AuthInterceptor, type HttpAnswer, type InterceptedRequest } from './AuthInterceptor';
+import { OutcomeUnknownError } from './OutcomeUnknownError';
 import { PreferencesStore } from './PreferencesStore';
 
 export type { HttpAnswer } from './AuthInterceptor';
@@ -35,11 +36,7 @@ async function readBody(res: globalThis.Response): Promise<string> {
   return latin1(bytes);
 }
 
-/**
- * A request that may have reached the server and brought back no status: given up at the time-out,
- * or its connection lost. For a request that changes the account its outcome is unknown.
- */
-export class OutcomeUnknownError extends Error {}
+export { OutcomeUnknownError };
 
 /** A request that had no status back within `Variables.requestTimeout`. */
 export class RequestTimeoutError extends OutcomeUnknownError {

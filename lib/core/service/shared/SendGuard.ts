@@ -1,5 +1,5 @@
 import { LoadingService } from './LoadingService';
-import { OutcomeUnknownError } from './HttpService';
+import { OutcomeUnknownError } from './OutcomeUnknownError';
 
 const ignore = (): void => undefined;
 

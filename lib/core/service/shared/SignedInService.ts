@@ -3,7 +3,7 @@ import type { Usuario } from '../../model/Usuario';
 import { anyText } from '../../model/Usuario';
 import type { AuthProvider } from '../../provider/AuthProvider';
 import { BaseService } from './BaseService';
-import type { HttpAnswer, HttpService } from './HttpService';
+import { HttpService, type HttpAnswer } from './HttpService';
 import { replyFlag } from '../../json/JsonReader';
 import { pathSegment } from './pathSegment';
 
@@ -25,6 +25,11 @@ export abstract class SignedInService extends BaseService {
     readonly authProvider: AuthProvider,
   ) {
     super(httpService);
+  }
+
+  /** How the container builds a service of this kind: on the holder, with a REST client of its own. */
+  static create<S>(this: new (httpService: HttpService, holder: AuthProvider) => S, holder: AuthProvider): S {
+    return new this(new HttpService(), holder);
   }
 
   /** The holder's current sign-in result; fails while signed out. */

@@ -4,6 +4,7 @@ import { palette, useAppTheme } from '../../config/theme';
 import type { MinhasCampanhasController } from '../../controller/MinhasCampanhasController';
 import type { CampanhaVendedor } from '../../model/CampanhaVendedor';
 import { openDialog } from '../../service/shared/DialogRoute';
+import { ScreenDataProvider } from '../shared/query/ScreenDataProvider';
 import { useCampanhaPrincipal } from './campanhaQueries';
 import { CampanhaCores, CampanhaErroConexao, CampanhaSpinner, CampanhaBloco } from './campanhaTexts';
 import { MinhasCampanhasDetalheWidget } from './MinhasCampanhasDetalheWidget';
@@ -43,13 +44,17 @@ export function MinhasCampanhasWidget({ campanha, controller }: MinhasCampanhasW
       // One detail page at a time, however fast the taps.
       once: 'campaign-detail',
       fullScreen: true,
+      // A dialog is drawn by the root navigator, outside the page: it is given the screens' data
+      // client again (the same one).
       render: (handle) => (
-        <MinhasCampanhasDetalheWidget
-          campanha={campanha}
-          controller={controller}
-          abas={p.abas}
-          onClose={handle.close}
-        />
+        <ScreenDataProvider>
+          <MinhasCampanhasDetalheWidget
+            campanha={campanha}
+            controller={controller}
+            abas={p.abas}
+            onClose={handle.close}
+          />
+        </ScreenDataProvider>
       ),
     });
   };
