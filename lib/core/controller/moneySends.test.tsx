@@ -217,6 +217,14 @@ function heldServer(flow: Flow, reply: () => Response = () => HttpResponse.json(
   return state;
 }
 
+/** The confirm, its request held at the server until it has arrived, then answered. */
+async function confirmAnswered(held: { release(): void }, confirm: () => Promise<void>): Promise<void> {
+  const sent = confirm();
+  await turns();
+  held.release();
+  await sent;
+}
+
 async function openAs(flow: Flow, holder?: AuthProvider) {
   const registry = createProviders(holder ?? (await signedInHolder(TRADE_USER)));
   const opened = flow.open(registry);
@@ -262,10 +270,7 @@ describe.each(flows)('$name', (flow) => {
     const { controller, confirm } = await openAs(flow);
     const dialogs = seeDialogs();
 
-    const sent = confirm();
-    await turns();
-    held.release();
-    await sent;
+    await confirmAnswered(held, confirm);
     expect(dialogs.seen).toEqual([`loading ${flow.loading}`, 'dismiss', `alert ${flow.sucesso}`]);
 
     // The alert is gone by the system back; its button never ran.
@@ -320,10 +325,7 @@ describe.each(flows)('$name, where the network or a second finger gets in the wa
     const { controller, confirm } = await openAs(flow);
     const dialogs = seeDialogs();
 
-    const sent = confirm();
-    await turns();
-    held.release();
-    await sent;
+    await confirmAnswered(held, confirm);
 
     expect(dialogs.seen).toEqual([
       `loading ${flow.loading}`,
@@ -346,10 +348,7 @@ describe.each(flows)('$name, where the network or a second finger gets in the wa
     expect(held.processed).toBe(0);
     expect(dialogs.seen.slice(0, 3)).toEqual([`loading ${flow.loading}`, 'dismiss', `alert ${flow.semRede}`]);
 
-    const again = confirm();
-    await turns();
-    held.release();
-    await again;
+    await confirmAnswered(held, confirm);
     expect(held.processed).toBe(1);
     expect(dialogs.seen.slice(3)).toEqual([`loading ${flow.loading}`, 'dismiss', `alert ${flow.sucesso}`]);
   });
@@ -359,10 +358,7 @@ describe.each(flows)('$name, where the network or a second finger gets in the wa
     const { controller, confirm } = await openAs(flow);
     const dialogs = seeDialogs();
 
-    const sent = confirm();
-    await turns();
-    held.release();
-    await sent;
+    await confirmAnswered(held, confirm);
 
     expect(dialogs.seen).toEqual([`loading ${flow.loading}`, 'dismiss', `alert ${sucessoSemValor(flow)}`]);
     await confirm();
@@ -418,18 +414,12 @@ describe.each(flows)('$name, where the network or a second finger gets in the wa
     const { controller, confirm } = await openAs(flow);
     const dialogs = seeDialogs();
 
-    const first = confirm();
-    await turns();
-    held.release();
-    await first;
+    await confirmAnswered(held, confirm);
     expect(dialogs.seen).toEqual([`loading ${flow.loading}`, 'dismiss', `alert ${flow.recusa}`]);
     expect(controller.busy).toBe(false);
 
     // The alert is gone by the system back: the flow is still there to be confirmed again.
-    const second = confirm();
-    await turns();
-    held.release();
-    await second;
+    await confirmAnswered(held, confirm);
     expect(held.processed).toBe(2);
     expect(dialogs.seen.slice(3)).toEqual([`loading ${flow.loading}`, 'dismiss', `alert ${flow.recusa}`]);
     dialogs.pressOk();
@@ -494,10 +484,7 @@ describe.each(flows.filter((f) => f.money))('$name answered 200 with a body it c
     const dialogs = seeDialogs();
     const rec = recordRequests();
 
-    const sent = confirm();
-    await turns();
-    held.release();
-    await sent;
+    await confirmAnswered(held, confirm);
     await turns();
     rec.stop();
 
