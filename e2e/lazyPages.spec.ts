@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page, type Route } from '@playwright/test';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -15,6 +15,15 @@ const chunks = readdirSync(path.join(dist, SCRIPTS))
   .map((f) => SCRIPTS + f)
   .filter((f) => f.endsWith('.js') && !template.includes(f));
 const isChunk = (url: URL | string) => chunks.includes(new URL(url).pathname);
+
+/** The scripts `which` names cannot be had, as on a network without them; the page's errors are kept. */
+async function withoutCode(page: Page, which: (url: URL) => boolean) {
+  const block = (route: Route) => route.abort('internetdisconnected');
+  await page.route(which, block);
+  const errors: Error[] = [];
+  page.on('pageerror', (e) => errors.push(e));
+  return { errors, unblock: () => page.unroute(which, block) };
+}
 
 test.beforeEach(async ({ request }) => {
   await resetWorld(request);
@@ -54,10 +63,7 @@ test('a page whose code cannot be had offline shows the connection failure, and 
   context,
 }) => {
   // Nothing of the pages' code comes through: the fetch ahead fails, and so does the first open.
-  const blockChunks = (route: import('@playwright/test').Route) => route.abort('internetdisconnected');
-  await page.route(isChunk, blockChunks);
-  const errors: Error[] = [];
-  page.on('pageerror', (e) => errors.push(e));
+  const { errors, unblock } = await withoutCode(page, isChunk);
   await openApp(page);
   await context.setOffline(true);
 
@@ -71,7 +77,7 @@ test('a page whose code cannot be had offline shows the connection failure, and 
   await expect(page.getByRole('heading', { name: 'Sem conexão com a internet' })).toBeVisible();
 
   await context.setOffline(false);
-  await page.unroute(isChunk, blockChunks);
+  await unblock();
   await retry.click();
   await expect(page.getByText('1/7')).toBeVisible();
   await expect(page.getByLabel('Digite seu CPF/CNPJ')).toBeVisible();
@@ -83,10 +89,7 @@ test('a sign-in whose code cannot be had fails as an unreachable sign-in does, s
   page,
 }) => {
   const isSignIn = (url: URL) => isChunk(url) && /\/signIn-[0-9a-f]+\.js$/.test(url.pathname);
-  const blockSignIn = (route: import('@playwright/test').Route) => route.abort('internetdisconnected');
-  await page.route(isSignIn, blockSignIn);
-  const errors: Error[] = [];
-  page.on('pageerror', (e) => errors.push(e));
+  const { errors, unblock } = await withoutCode(page, isSignIn);
   const api = recordApiRequests(page);
   await openApp(page);
 
@@ -95,7 +98,7 @@ test('a sign-in whose code cannot be had fails as an unreachable sign-in does, s
   await page.getByRole('button', { name: 'Ok, eu entendi' }).click();
   expect(api).toEqual([]);
 
-  await page.unroute(isSignIn, blockSignIn);
+  await unblock();
   await page.getByRole('button', { name: 'Entrar', exact: true }).click();
   await expect(homeGreeting(page)).toBeVisible();
   expect(errors).toEqual([]);
@@ -105,10 +108,7 @@ test('a sign-in step whose code cannot be had offline shows the connection failu
   page,
   context,
 }) => {
-  const blockChunks = (route: import('@playwright/test').Route) => route.abort('internetdisconnected');
-  await page.route(isChunk, blockChunks);
-  const errors: Error[] = [];
-  page.on('pageerror', (e) => errors.push(e));
+  const { errors, unblock } = await withoutCode(page, isChunk);
   await openApp(page);
   await context.setOffline(true);
 
@@ -116,7 +116,7 @@ test('a sign-in step whose code cannot be had offline shows the connection failu
   await expect(page.getByRole('heading', { name: 'Sem conexão com a internet' })).toBeVisible();
 
   await context.setOffline(false);
-  await page.unroute(isChunk, blockChunks);
+  await unblock();
   await page.getByRole('button', { name: 'Tentar novamente' }).click();
   await expect(page.getByLabel('Digite seu CPF/CNPJ')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Sem conexão com a internet' })).toHaveCount(0);
