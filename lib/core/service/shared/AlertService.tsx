@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useAppTheme } from '../../config/theme';
 import { Variables } from '../../config/Variables';
 import type { ResponseError } from '../../model/ResponseError';
-import { DialogButtonRow, DialogMessage, DialogTitle, openDialog, type DialogHandle } from './DialogRoute';
+import { openDialog, type DialogHandle } from './DialogRoute';
+import { DialogButtonRow, DialogMessage, DialogTitle } from './DialogScreen';
 
 export type ErrorTexts = Readonly<Record<string, string>>;
 

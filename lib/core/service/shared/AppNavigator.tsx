@@ -5,7 +5,8 @@ import { useEffect, useMemo, type ComponentProps } from 'react';
 import { appTheme } from '../../config/theme';
 import { Variables } from '../../config/Variables';
 import { installBrowserBack } from './BrowserBack';
-import { DIALOG_ROUTE, DialogScreen, refusesBack } from './DialogRoute';
+import { DIALOG_ROUTE, refusesBack } from './DialogRoute';
+import { DialogScreen } from './DialogScreen';
 import { cardStyleFor, dialogTransitionSpec, pageTransitionSpec, still } from './RouteTransition';
 import { RouteService, type RootParamList, type RouteEntry } from './RouteService';
 import { TermoUsoDialogService } from './TermoUsoDialogService';
@@ -108,7 +109,8 @@ export function AppNavigator({ initialRouteName }: { initialRouteName: string })
             options={optionsFor(entry)}
           />
         ))}
-        <Stack.Screen name={DIALOG_ROUTE} component={DialogScreen} options={dialogOptions} />
+        {/* Asked for when a dialog first opens, so the start sets up no dialog's look. */}
+        <Stack.Screen name={DIALOG_ROUTE} getComponent={() => DialogScreen} options={dialogOptions} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DialogButtonRow, DialogMessage, DialogTitle, openDialog } from './DialogRoute';
+import { openDialog } from './DialogRoute';
+import { DialogButtonRow, DialogMessage, DialogTitle } from './DialogScreen';
 import { RouteService } from './RouteService';
 
 /**

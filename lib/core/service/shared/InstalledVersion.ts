@@ -1,6 +1,8 @@
 import * as Application from 'expo-application';
+import Constants from 'expo-constants';
 
-/** The version of the app as installed on the phone. */
+/** The app's version as installed on the phone, or as configured where the platform gives none. */
 export function installedVersion(): string | null {
-  return Application.nativeApplicationVersion;
+  const version = Application.nativeApplicationVersion ?? Constants.expoConfig?.version;
+  return version ? version : null;
 }

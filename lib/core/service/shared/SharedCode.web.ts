@@ -1,7 +1,7 @@
 /**
  * The code that the split pages share is one script, fetched before the first of them rather than
  * with the page: the first screen does not need it. The export names it in the page's head (see
- * scripts/defer-shared-code.mjs).
+ * scripts/page-head.mjs).
  */
 const SHARED_CODE_META = 'app-shared-code';
 

@@ -7,7 +7,8 @@ import { renderNavigator, screen, settle, stackNames, systemBack } from '../../.
 import { ResponseError } from '../../model/ResponseError';
 import { AlertService } from './AlertService';
 import { ConfirmantionService } from './ConfirmantionService';
-import { DIALOG_ROUTE, useDialogTextIds } from './DialogRoute';
+import { DIALOG_ROUTE } from './DialogRoute';
+import { useDialogTextIds } from './DialogScreen';
 import { LoadingService, type LoadingHandle } from './LoadingService';
 import { BottomSheetService } from './BottomSheetService';
 import { RouteService } from './RouteService';

@@ -1,4 +1,3 @@
-import Constants from 'expo-constants';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../config/theme';
@@ -10,10 +9,7 @@ import { installedVersion } from '../../service/shared/InstalledVersion';
  */
 export function appVersion(): string | null {
   try {
-    const native = installedVersion();
-    if (native) return native;
-    const configured = Constants.expoConfig?.version;
-    return configured ? configured : null;
+    return installedVersion();
   } catch {
     return null;
   }

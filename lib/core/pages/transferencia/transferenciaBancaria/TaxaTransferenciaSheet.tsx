@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { palette, useAppTheme } from '../../../config/theme';
 import { FormatService } from '../../../service/core/FormatService';
 import { ConfirmantionService } from '../../../service/shared/ConfirmantionService';
-import { useDialogTextIds } from '../../../service/shared/DialogRoute';
+import { useDialogTextIds } from '../../../service/shared/DialogScreen';
 import { OutlineButtonWidget } from '../../../widget/shared/button/OutlineButtonWidget';
 
 /**
