@@ -1,6 +1,6 @@
 import { palette } from '../../config/theme';
 
-/** Props for expo-linear-gradient's LinearGradient. */
+/** The page gradient: its colours and the line it runs along, as expo-linear-gradient takes them. */
 export interface GradientDecoration {
   colors: readonly [string, string];
   start: { x: number; y: number };

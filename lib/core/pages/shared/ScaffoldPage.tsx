@@ -1,10 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../config/theme';
-import { BoxDecoration } from '../../helper/ui/BoxDecoration';
 import { AppBarWidget } from '../../widget/shared/base/AppBarWidget';
+import { PageGradient } from '../../widget/shared/base/PageGradient';
 
 export interface ScaffoldPageProps {
   children?: ReactNode;
@@ -37,11 +36,7 @@ export function ScaffoldPage({
       {showAppBar ? (
         <AppBarWidget title={title} onBackPressed={onBackPressed} onClosePressed={onClosePressed} />
       ) : null}
-      <LinearGradient
-        {...BoxDecoration.gradient()}
-        style={[styles.body, hasPadding && styles.padding]}
-        role="main"
-      >
+      <PageGradient style={[styles.body, hasPadding && styles.padding]}>
         {!showAppBar && title ? (
           // With no bar to show it, the title is the page's heading for screen readers only.
           <Text role="heading" aria-level={1} style={styles.unseen}>
@@ -49,7 +44,7 @@ export function ScaffoldPage({
           </Text>
         ) : null}
         {children}
-      </LinearGradient>
+      </PageGradient>
     </View>
   );
 }
