@@ -6,7 +6,7 @@
 // fetch before the first split page (lib/core/service/shared/SharedCode.web.ts).
 //
 //   node scripts/page-head.mjs dist
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 const dist = path.resolve(process.argv[2] ?? 'dist');
@@ -21,9 +21,12 @@ if (shared !== null) {
   console.log(`page-head: ${shared[1]} is fetched before the first split page`);
 }
 
+// The largest first: it takes the connection the page itself came on, the others open their own.
+const bytes = (src) => statSync(path.join(dist, src)).size;
 const entry = [...page.matchAll(/<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g)]
   .map((m) => m[1])
-  .filter((src) => !page.includes(`<link rel="preload" href="${src}" as="script"`));
+  .filter((src) => !page.includes(`<link rel="preload" href="${src}" as="script"`))
+  .sort((a, b) => bytes(b) - bytes(a));
 if (entry.length > 0) {
   const links = entry.map((src) => `<link rel="preload" href="${src}" as="script" />\n    `).join('');
   const first = page.indexOf('<link rel="preload"');
