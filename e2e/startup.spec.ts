@@ -55,14 +55,18 @@ test('a restart begins signed out: nothing of a token survives a reload', async 
 test('the page is in Portuguese, has its icon, and draws its first text in the fonts it fetched with itself', async ({
   page,
 }) => {
-  // The state of the Poppins faces at the moment the first text of the app shows.
+  // The state of the first screen's faces (its texts are all regular Poppins, its icons Material)
+  // at the moment the first text of the app shows.
   await page.addInitScript(() => {
     const w = window as unknown as { firstText?: string[] };
     new MutationObserver((_, observer) => {
       const root = document.getElementById('root');
       if (!root || (root.innerText ?? '').trim() === '') return;
       const status: string[] = [];
-      document.fonts.forEach((f) => void (f.family.replace(/"/g, '') === 'Poppins' && status.push(f.status)));
+      document.fonts.forEach((f) => {
+        const face = `${f.family.replace(/"/g, '')} ${f.weight}`;
+        if (face === 'Poppins 400' || face === 'MaterialIcons normal') status.push(`${face} ${f.status}`);
+      });
       w.firstText = status;
       observer.disconnect();
     }).observe(document, { childList: true, subtree: true, characterData: true });
@@ -79,17 +83,18 @@ test('the page is in Portuguese, has its icon, and draws its first text in the f
   const icon = await page.request.get(sandboxUrl(iconPath));
   expect([icon.status(), icon.headers()['content-type']]).toEqual([200, 'image/svg+xml']);
   expect(await page.evaluate(() => (window as unknown as { firstText?: string[] }).firstText)).toEqual([
-    'loaded',
-    'loaded',
-    'loaded',
+    'Poppins 400 loaded',
+    'MaterialIcons normal loaded',
   ]);
-  // Each font once, the cut ones alone; nothing the page asks for is missing.
-  expect(
+  // Each font once, the cut ones alone (the later faces come after the first screen); nothing the
+  // page asks for is missing.
+  const fonts = () =>
     asked
       .filter((r) => r.path.endsWith('.ttf'))
       .map((r) => r.path)
-      .sort(),
-  ).toEqual([
+      .sort();
+  await expect.poll(fonts).toHaveLength(6);
+  expect(fonts()).toEqual([
     '/fonts/Bancos.ttf',
     '/fonts/MaterialDesignIcons.ttf',
     '/fonts/MaterialIcons.ttf',

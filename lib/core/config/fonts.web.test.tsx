@@ -30,30 +30,35 @@ afterEach(() => {
   delete (globalThis as { document?: unknown }).document;
 });
 
-it('the page template fetches every font file with itself and declares its face', () => {
+it("the page template declares every face, and fetches the first screen's with itself", () => {
   expect(template).toContain('<html lang="pt-BR">');
+  const firstFiles = ['MaterialIcons.ttf', 'Poppins-Regular.ttf'];
+  const preloaded = [
+    ...template.matchAll(
+      /<link rel="preload" href="\/fonts\/([^"]+)" as="font" type="font\/ttf" crossorigin \/>/g,
+    ),
+  ];
+  expect(preloaded.map(([, file]) => file).sort()).toEqual(firstFiles);
   for (const file of fontFiles) {
-    expect(template).toContain(
-      `<link rel="preload" href="/fonts/${file}" as="font" type="font/ttf" crossorigin />`,
-    );
     expect(template).toMatch(
       new RegExp(`@font-face \\{[^}]*src: url\\(/fonts/${file.replace('.', '\\.')}\\)`),
     );
   }
-  // Each face the app waits for is one the template declares.
+  // Each face the app asks for is one the template declares; the first screen's are those preloaded.
   const declared = [...template.matchAll(/@font-face \{ font-family: (\w+);(?: font-weight: (\d+);)?/g)].map(
     ([, family, weight]) => (weight ? `${weight} 1em ${family}` : `1em ${family}`),
   );
-  expect(
-    fresh()
-      .WEB_FACES.map(([font]) => font)
-      .sort(),
-  ).toEqual(declared.sort());
+  const faces = fresh().WEB_FACES;
+  expect(faces.map(([font]) => font).sort()).toEqual(declared.sort());
+  expect(faces.filter(([, , first]) => first).map(([font]) => font)).toEqual([
+    '400 1em Poppins',
+    '1em MaterialIcons',
+  ]);
 });
 
-it('holds the app until every face has loaded, asking each with a character it maps', async () => {
-  const pending: (() => void)[] = [];
-  load.mockImplementation(() => new Promise<unknown>((r) => pending.push(() => r([]))));
+it("holds the app until the first screen's faces have loaded, asking every face with a character it maps", async () => {
+  const pending = new Map<string, () => void>();
+  load.mockImplementation((font) => new Promise<unknown>((r) => pending.set(font, () => r([]))));
   const { useAppFonts, WEB_FACES } = fresh();
   const { result } = renderHook(() => useAppFonts());
   expect(result.current).toBe(false);
@@ -64,11 +69,29 @@ it('holds the app until every face has loaded, asking each with a character it m
     const mapped = unicodeMap(readFileSync(path.join(root, 'public', 'fonts', `${family}.ttf`)));
     expect([font, mapped.has(text.codePointAt(0) as number)]).toEqual([font, true]);
   }
-  pending.slice(1).forEach((r) => r());
+  // The later faces, loaded or not, do not hold it; nor does one of the first screen's alone.
+  for (const [font, , first] of WEB_FACES) if (!first) pending.get(font)!();
+  pending.get('1em MaterialIcons')!();
   await Promise.resolve();
   expect(result.current).toBe(false);
-  pending[0]();
+  pending.get('400 1em Poppins')!();
   await waitFor(() => expect(result.current).toBe(true));
+});
+
+it('lets the app start when a later face fails, with nothing left unhandled', async () => {
+  const unhandled = jest.fn();
+  process.on('unhandledRejection', unhandled);
+  try {
+    load.mockImplementation((font) =>
+      font === '700 1em Poppins' ? Promise.reject(new Error('network')) : Promise.resolve([]),
+    );
+    const { result } = renderHook(() => fresh().useAppFonts());
+    await waitFor(() => expect(result.current).toBe(true));
+    await new Promise((r) => setImmediate(r));
+    expect(unhandled).not.toHaveBeenCalled();
+  } finally {
+    process.off('unhandledRejection', unhandled);
+  }
 });
 
 it('lets the app start when a face fails, and loads only once', async () => {
