@@ -1,6 +1,6 @@
 /**
  * Cold start in Chromium: navigation start → first visible text (text on screen whose face has
- * loaded; a face still loading draws nothing), best and median of 9 fresh page loads, for the web
+ * loaded; a face still loading draws nothing), best and median of 21 fresh page loads, for the web
  * export and for a one-screen page built from bench/coldStart/bare.tsx on the same Expo and React
  * Navigation versions. Loads of the two alternate, so drift of the machine falls on both alike;
  * both are served by the sandbox server, locally and over an emulated slow link (150 ms round
@@ -22,7 +22,8 @@ import { gzipSync } from 'node:zlib';
 
 import { startServer } from '../sandbox/server';
 
-const RUNS = 9;
+// Enough loads that the median of each side moves by a few per cent at most from run to run.
+const RUNS = 21;
 const root = path.resolve(__dirname, '..');
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
