@@ -104,3 +104,40 @@ test('the page is in Portuguese, has its icon, and draws its first text in the f
   ]);
   expect(asked.filter((r) => r.status >= 400)).toEqual([]);
 });
+
+test('on a wide browser window the first frame draws the welcome step inside the app column', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 720 });
+  // Every text and icon of the welcome step that lies outside the 480-pixel column centred in the
+  // window, as the DOM stands when the first text of the app shows, and later.
+  await page.addInitScript(() => {
+    const w = window as unknown as { outside?: () => string[]; firstOutside?: string[] };
+    w.outside = () => {
+      const [left, right] = [(innerWidth - 480) / 2, (innerWidth + 480) / 2];
+      const seen: string[] = [];
+      const walker = document.createTreeWalker(document.getElementById('root')!, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        const box = n.parentElement!.getBoundingClientRect();
+        const text = (n.textContent ?? '').trim();
+        if (text !== '' && box.width > 0 && (box.left < left || box.right > right)) seen.push(text);
+      }
+      return seen;
+    };
+    new MutationObserver((_, observer) => {
+      const root = document.getElementById('root');
+      if (!root || (root.innerText ?? '').trim() === '') return;
+      w.firstOutside = w.outside!();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+
+  await openApp(page);
+  await expect(page.getByRole('button', { name: 'Entrar', exact: true })).toBeVisible();
+
+  const outside = () => page.evaluate(() => (window as unknown as { outside: () => string[] }).outside());
+  expect(await page.evaluate(() => (window as unknown as { firstOutside?: string[] }).firstOutside)).toEqual(
+    [],
+  );
+  expect(await outside()).toEqual([]);
+});

@@ -5,6 +5,7 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 
 import { useAppFonts } from './config/fonts';
 import { appTheme, ThemeContext } from './config/theme';
+import { WEB_SCREEN_MAX_WIDTH } from './helper/ui/ScreenWidth';
 import type { AuthProvider } from './provider/AuthProvider';
 import { useAuthProvider } from './service/registerProvider/Providers';
 import { AppCloseService } from './service/shared/AppCloseService';
@@ -74,5 +75,10 @@ export function App() {
 const styles = StyleSheet.create({
   waiting: { flex: 1, backgroundColor: appTheme.primaryColor },
   // On a wide browser window the app keeps a phone-sized column.
-  phone: { flex: 1, width: '100%', maxWidth: Platform.OS === 'web' ? 480 : undefined, alignSelf: 'center' },
+  phone: {
+    flex: 1,
+    width: '100%',
+    maxWidth: Platform.OS === 'web' ? WEB_SCREEN_MAX_WIDTH : undefined,
+    alignSelf: 'center',
+  },
 });

@@ -1,8 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import { isValidElement, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import type { PageController } from '../../controller/PageController';
+import { useScreenWidth } from '../../helper/ui/ScreenWidth';
 import { useListenable } from '../../provider/ChangeNotifier';
 import { RouteNames } from '../../service/shared/RouteNames';
 import { RouteService } from '../../service/shared/RouteService';
@@ -58,8 +59,9 @@ export function BasePageView({
 }: BasePageViewProps) {
   useListenable(pageController);
   pageController.attach(pages.length);
-  const window = useWindowDimensions();
-  const [width, setWidth] = useState(window.width);
+  // The screen's width until the viewport is measured, so that the first frame is laid out right.
+  const screenWidth = useScreenWidth();
+  const [width, setWidth] = useState(screenWidth);
   const navigation = useContext(NavigationContext);
 
   useEffect(() => {

@@ -1,6 +1,7 @@
-import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette, useAppTheme } from '../../config/theme';
+import { useScreenWidth } from '../../helper/ui/ScreenWidth';
 import { MenuIconWidget, type MenuIcon } from './MenuIconWidget';
 
 export interface MenuItemWidgetProps {
@@ -9,15 +10,12 @@ export interface MenuItemWidgetProps {
   icon: MenuIcon;
 }
 
-// The web build draws the app in a column this wide at most; that column is its screen.
-const WEB_SCREEN_MAX = 480;
 export const MENU_ROW_HEIGHT = 125;
 
 /** One tile of a menu row: a third of the screen wide, icon above label. Never drawn disabled. */
 export function MenuItemWidget({ onTap, label, icon }: MenuItemWidgetProps) {
   const theme = useAppTheme();
-  const { width } = useWindowDimensions();
-  const screen = Platform.OS === 'web' ? Math.min(width, WEB_SCREEN_MAX) : width;
+  const screen = useScreenWidth();
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { appTheme, palette, useAppTheme } from '../../config/theme';
 import type { RankingCampanhaGerencialLojaController } from '../../controller/RankingCampanhaGerencialLojaController';
@@ -9,6 +9,7 @@ import { isFailure } from '../../service/shared/FailureResult';
 import { decimalText } from '../../json/JsonNumber';
 import { LinearProgressWidget } from '../shared/LinearProgressWidget';
 import { useMetaLoja } from '../shared/query/useMetaLoja';
+import { useScreenWidth } from '../../helper/ui/ScreenWidth';
 
 /** The goal as its kind reads: units for "QUANTIDADE_VENDA", money for "VALOR_VENDA", else nothing. */
 function valorMeta(meta: CampanhaMetaLoja): string {
@@ -23,7 +24,7 @@ type Cell = { text: string; align: 'left' | 'right' };
 /** Two figures at the ends of a row over their two captions. */
 function Figures({ left, right, captions }: { left: string; right: string; captions: [string, string] }) {
   const { fontFamily } = useAppTheme();
-  const { width } = useWindowDimensions();
+  const width = useScreenWidth();
   const cell = (c: Cell) => (
     <Text
       style={[styles.figure, { fontFamily, width: width * 0.45, textAlign: c.align }]}
@@ -56,7 +57,7 @@ function Figures({ left, right, captions }: { left: string; right: string; capti
 
 function Bloco({ meta }: { meta: CampanhaMetaLoja }) {
   const { fontFamily } = useAppTheme();
-  const { width } = useWindowDimensions();
+  const width = useScreenWidth();
   const posicao = decimalText(meta.posicaoRanking);
   return (
     <View>

@@ -5,7 +5,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -16,6 +15,7 @@ import {
 } from 'react-native';
 
 import { appTheme, palette } from '../../config/theme';
+import { useScreenWidth } from '../../helper/ui/ScreenWidth';
 
 export interface TabPagerTab {
   key: string;
@@ -54,8 +54,8 @@ export function TabPager({
   // The pages are as high as the space under the bar, never as their content: a list in a tab
   // scrolls inside its page.
   const [height, setHeight] = useState(0);
-  const window = useWindowDimensions();
-  const width = measured > 0 ? measured : window.width;
+  const screenWidth = useScreenWidth();
+  const width = measured > 0 ? measured : screenWidth;
   const pager = useRef<ScrollView>(null);
   const last = tabs.length - 1;
   const current = Math.min(selected, Math.max(last, 0));

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { palette, useAppTheme } from '../../config/theme';
+import { useScreenWidth } from '../../helper/ui/ScreenWidth';
 
 /** One card of the bank grid. */
 export interface CardContaBancaria {
@@ -20,7 +21,7 @@ export function CardContaBancariaWidget({
   selected: boolean;
 }) {
   const theme = useAppTheme();
-  const side = useWindowDimensions().width / 2.1;
+  const side = useScreenWidth() / 2.1;
   const { label, icon, onTap } = cardContaBancaria;
   return (
     <Pressable

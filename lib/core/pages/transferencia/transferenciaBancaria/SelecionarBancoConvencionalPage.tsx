@@ -1,6 +1,6 @@
 import { MaterialIcon } from '../../../widget/shared/icon/Icon';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { palette } from '../../../config/theme';
 import { Banco } from '../../../model/Banco';
@@ -11,6 +11,7 @@ import {
 } from '../../../widget/transferenciBancaria/CardContaBancariaWidget';
 import { ScaffoldPage } from '../../shared/ScaffoldPage';
 import type { TransferenciaStepProps } from './TransferenciaStepProps';
+import { useScreenWidth } from '../../../helper/ui/ScreenWidth';
 
 /** The six listed banks, in the order the grid shows them, each with its mark in the "Bancos" font. */
 export function listaBancos(): Banco[] {
@@ -27,7 +28,7 @@ export function listaBancos(): Banco[] {
 /** The grid of the listed banks and "Outros Bancos". */
 export function SelecionarBancoConvencionalPage({ controller }: TransferenciaStepProps) {
   const [bancos] = useState(listaBancos);
-  const size = useWindowDimensions().width / 7;
+  const size = useScreenWidth() / 7;
   const cards: { card: CardContaBancaria; selected: boolean; key: string }[] = [
     ...bancos.map((banco) => ({
       key: banco.codigo ?? '',

@@ -1,16 +1,9 @@
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type TextStyle,
-} from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import okImage from '../../../../assets/images/ok.png';
 import { appTheme, useAppTheme } from '../../../config/theme';
+import { useScreenWidth } from '../../../helper/ui/ScreenWidth';
 
 export const PRIMARY = appTheme.primaryColor;
 // #C8FF6400, #C8C80000 and #C800C800: translucent orange, red and green.
@@ -42,7 +35,7 @@ export function Celula({
   full?: boolean;
 }) {
   const { fontFamily } = useAppTheme();
-  const { width } = useWindowDimensions();
+  const width = useScreenWidth();
   return (
     <View style={full ? styles.full : { width: width * 0.45 }}>
       <Text
