@@ -9,15 +9,29 @@
  * a wait for fonts shows), how long after that commit the page's fonts had all loaded, and the gzip
  * bytes of the scripts each page asked for before its first text.
  *
+ * Chromium is driven over its own DevTools pipe with the page and, for the slow link, the network
+ * domain only. A test driver's session (Playwright's) also asks for the script stack of every
+ * request and exception; to give one, Chromium parses the whole entry script again on the main
+ * thread while it runs, 13–17 ms per load on each side here, which no user's browser does.
+ *
  *   npm run build:web && npm run bench:coldstart
  */
-import { chromium, type Browser } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { cpSync, existsSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import type { Readable, Writable } from 'node:stream';
 import { gzipSync } from 'node:zlib';
 
 import { startServer } from '../sandbox/server';
@@ -122,45 +136,110 @@ const WATCH_FIRST_TEXT = `
   requestAnimationFrame(look);
 `;
 
-async function load(browser: Browser, url: string, link: keyof typeof LINKS) {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  const conditions = LINKS[link];
-  if (conditions !== null) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', conditions);
+/** What the page reports once its first text and all its faces are in. */
+const SEEN = `(() => {
+  const seen = window.coldStart;
+  if (seen === undefined || seen.text === undefined || seen.fonts === undefined) return null;
+  // The scripts the page asked for before its first text showed.
+  const scripts = performance
+    .getEntriesByType('resource')
+    .filter((e) => e.startTime < seen.text && /\\.js$/.test(new URL(e.name).pathname))
+    .map((e) => new URL(e.name).pathname);
+  return JSON.stringify({ ...seen, scripts });
+})()`;
+
+/** A DevTools client over the pipe of a Chromium started with --remote-debugging-pipe. */
+class DevTools {
+  private next = 0;
+  private readonly waiting = new Map<number, { ok: (r: unknown) => void; fail: (e: Error) => void }>();
+  private buffered = '';
+
+  constructor(private readonly browser: ChildProcess) {
+    const out = browser.stdio[4] as Readable;
+    out.setEncoding('utf8');
+    out.on('data', (chunk: string) => {
+      this.buffered += chunk;
+      // Each message ends with a NUL.
+      for (let end = this.buffered.indexOf('\0'); end >= 0; end = this.buffered.indexOf('\0')) {
+        const message = JSON.parse(this.buffered.slice(0, end)) as {
+          id?: number;
+          result?: unknown;
+          error?: { message: string };
+        };
+        this.buffered = this.buffered.slice(end + 1);
+        const call = message.id === undefined ? undefined : this.waiting.get(message.id);
+        if (call === undefined) continue;
+        this.waiting.delete(message.id!);
+        if (message.error) call.fail(new Error(message.error.message));
+        else call.ok(message.result);
+      }
+    });
+    browser.on('exit', (code) => {
+      for (const call of this.waiting.values()) call.fail(new Error(`Chromium exited (${code})`));
+      this.waiting.clear();
+    });
   }
-  await page.addInitScript({ content: WATCH_FIRST_TEXT });
-  await page.goto(url);
-  await page.waitForFunction(
-    () => {
-      const seen = (window as unknown as { coldStart: { text?: number; fonts?: number } }).coldStart;
-      return seen.text !== undefined && seen.fonts !== undefined;
-    },
-    null,
-    {
-      timeout: 60_000,
-    },
+
+  send<T>(method: string, params: object = {}, sessionId?: string): Promise<T> {
+    const id = ++this.next;
+    (this.browser.stdio[3] as Writable).write(JSON.stringify({ id, method, params, sessionId }) + '\0');
+    return new Promise<T>((ok, fail) => this.waiting.set(id, { ok: ok as (r: unknown) => void, fail }));
+  }
+}
+
+async function load(devTools: DevTools, url: string, link: keyof typeof LINKS) {
+  // A context of its own per load: an empty cache, as on a first visit.
+  const { browserContextId } = await devTools.send<{ browserContextId: string }>(
+    'Target.createBrowserContext',
   );
-  const at = await page.evaluate(() => {
-    const seen = (window as unknown as { coldStart: { rooted: number; text: number; fonts: number } })
-      .coldStart;
-    // The scripts the page asked for before its first text showed.
-    const scripts = performance
-      .getEntriesByType('resource')
-      .filter((e) => e.startTime < seen.text && /\.js$/.test(new URL(e.name).pathname))
-      .map((e) => new URL(e.name).pathname);
-    return { ...seen, scripts };
-  });
-  await context.close();
-  // The first screen waits for the fonts only as long as they come after the app's first commit.
-  return {
-    text: at.text,
-    drawn: at.text - at.rooted,
-    held: Math.max(0, at.fonts - at.rooted),
-    scripts: at.scripts,
-  };
+  try {
+    const { targetId } = await devTools.send<{ targetId: string }>('Target.createTarget', {
+      url: 'about:blank',
+      browserContextId,
+    });
+    const { sessionId } = await devTools.send<{ sessionId: string }>('Target.attachToTarget', {
+      targetId,
+      flatten: true,
+    });
+    const conditions = LINKS[link];
+    if (conditions !== null) {
+      await devTools.send('Network.enable', {}, sessionId);
+      await devTools.send('Network.emulateNetworkConditions', conditions, sessionId);
+    }
+    await devTools.send('Page.enable', {}, sessionId);
+    await devTools.send('Page.addScriptToEvaluateOnNewDocument', { source: WATCH_FIRST_TEXT }, sessionId);
+    await devTools.send('Page.navigate', { url }, sessionId);
+    const deadline = Date.now() + 60_000;
+    for (;;) {
+      if (Date.now() > deadline) throw new Error(`${url}: no first text within 60 s`);
+      await new Promise((r) => setTimeout(r, 25));
+      // An evaluation that meets the document being replaced fails: it is asked again.
+      const seen = await devTools
+        .send<{ result: { value?: string | null } }>(
+          'Runtime.evaluate',
+          { expression: SEEN, returnByValue: true },
+          sessionId,
+        )
+        .catch(() => null);
+      const value = seen?.result.value;
+      if (typeof value !== 'string') continue;
+      const at = JSON.parse(value) as {
+        rooted: number;
+        text: number;
+        fonts: number;
+        scripts: string[];
+      };
+      // The first screen waits for the fonts only as long as they come after the app's first commit.
+      return {
+        text: at.text,
+        drawn: at.text - at.rooted,
+        held: Math.max(0, at.fonts - at.rooted),
+        scripts: at.scripts,
+      };
+    }
+  } finally {
+    await devTools.send('Target.disposeBrowserContext', { browserContextId });
+  }
 }
 
 /** The gzip bytes of the export's files at these paths, as `npm run budgets` counts them. */
@@ -182,14 +261,22 @@ async function main(): Promise<void> {
   const bareDist = bareExport();
   const servers = await Promise.all([startServer(appDist, 0), startServer(bareDist, 0)]);
   const [app, bare] = servers.map((s) => `http://127.0.0.1:${(s.address() as AddressInfo).port}/`);
+  const profile = mkdtempSync(path.join(tmpdir(), 'coldstart-'));
   const args = [
+    '--headless',
+    '--remote-debugging-pipe',
+    '--window-size=1280,720',
     '--disable-gpu',
     '--no-first-run',
     '--disable-background-networking',
     '--disable-component-update',
+    `--user-data-dir=${profile}`,
   ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args });
+  const browser = spawn(chromiumPath(), [...args, 'about:blank'], {
+    stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'],
+  });
+  const devTools = new DevTools(browser);
   let over = false;
   try {
     for (const link of Object.keys(LINKS) as (keyof typeof LINKS)[]) {
@@ -197,11 +284,11 @@ async function main(): Promise<void> {
         app: [] as Awaited<ReturnType<typeof load>>[],
         bare: [] as Awaited<ReturnType<typeof load>>[],
       };
-      await load(browser, app, link); // warm-up of the server and the browser
-      await load(browser, bare, link);
+      await load(devTools, app, link); // warm-up of the server and the browser
+      await load(devTools, bare, link);
       for (let i = 0; i < RUNS; i++) {
-        runs.app.push(await load(browser, app, link));
-        runs.bare.push(await load(browser, bare, link));
+        runs.app.push(await load(devTools, app, link));
+        runs.bare.push(await load(devTools, bare, link));
       }
       const [appText, bareText] = [runs.app, runs.bare].map((r) => r.map((x) => x.text));
       const ratio = median(appText) / median(bareText);
@@ -221,7 +308,9 @@ async function main(): Promise<void> {
       );
     }
   } finally {
-    await browser.close();
+    browser.kill();
+    await new Promise((r) => browser.once('exit', r));
+    rmSync(profile, { recursive: true, force: true });
     for (const s of servers) s.close();
   }
   process.exit(over ? 1 : 0);
