@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { appTheme, palette, useAppTheme } from '../../config/theme';
 import type { RankingCampanhaGerencialLojaController } from '../../controller/RankingCampanhaGerencialLojaController';
+import { useScreenWidth } from '../../helper/ui/ScreenWidth';
 import type { CampanhaMetaLoja } from '../../model/CampanhaMetaLoja';
 import type { CampanhaRankingVendedor } from '../../model/CampanhaRankingVendedor';
 import { FormatService } from '../../service/core/FormatService';
@@ -9,7 +10,6 @@ import { isFailure } from '../../service/shared/FailureResult';
 import { decimalText } from '../../json/JsonNumber';
 import { LinearProgressWidget } from '../shared/LinearProgressWidget';
 import { useMetaLoja } from '../shared/query/useMetaLoja';
-import { useScreenWidth } from '../../helper/ui/ScreenWidth';
 
 /** The goal as its kind reads: units for "QUANTIDADE_VENDA", money for "VALOR_VENDA", else nothing. */
 function valorMeta(meta: CampanhaMetaLoja): string {

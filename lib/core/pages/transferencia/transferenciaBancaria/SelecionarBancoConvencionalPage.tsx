@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { palette } from '../../../config/theme';
+import { useScreenWidth } from '../../../helper/ui/ScreenWidth';
 import { Banco } from '../../../model/Banco';
 import { BancosIcon, type BancosIconName } from '../../../widget/shared/icon/Icon';
 import {
@@ -11,7 +12,6 @@ import {
 } from '../../../widget/transferenciBancaria/CardContaBancariaWidget';
 import { ScaffoldPage } from '../../shared/ScaffoldPage';
 import type { TransferenciaStepProps } from './TransferenciaStepProps';
-import { useScreenWidth } from '../../../helper/ui/ScreenWidth';
 
 /** The six listed banks, in the order the grid shows them, each with its mark in the "Bancos" font. */
 export function listaBancos(): Banco[] {
