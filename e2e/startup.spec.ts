@@ -55,19 +55,19 @@ test('a restart begins signed out: nothing of a token survives a reload', async 
 test('the page is in Portuguese, has its icon, and draws its first text in the fonts it fetched with itself', async ({
   page,
 }) => {
-  // The state of the first screen's faces (its texts are all regular Poppins, its icons Material)
-  // at the moment the first text of the app shows.
+  // The state of every face at the moment the first text of the app shows: the first screen's
+  // (its texts are all regular Poppins, its icons Material) have loaded, and the others are not
+  // yet asked for, so their files are not read while its code runs.
   await page.addInitScript(() => {
     const w = window as unknown as { firstText?: string[] };
     new MutationObserver((_, observer) => {
       const root = document.getElementById('root');
       if (!root || (root.innerText ?? '').trim() === '') return;
       const status: string[] = [];
-      document.fonts.forEach((f) => {
-        const face = `${f.family.replace(/"/g, '')} ${f.weight}`;
-        if (face === 'Poppins 400' || face === 'MaterialIcons normal') status.push(`${face} ${f.status}`);
-      });
-      w.firstText = status;
+      document.fonts.forEach(
+        (f) => void status.push(`${f.family.replace(/"/g, '')} ${f.weight} ${f.status}`),
+      );
+      w.firstText = status.sort();
       observer.disconnect();
     }).observe(document, { childList: true, subtree: true, characterData: true });
   });
@@ -83,8 +83,12 @@ test('the page is in Portuguese, has its icon, and draws its first text in the f
   const icon = await page.request.get(sandboxUrl(iconPath));
   expect([icon.status(), icon.headers()['content-type']]).toEqual([200, 'image/svg+xml']);
   expect(await page.evaluate(() => (window as unknown as { firstText?: string[] }).firstText)).toEqual([
-    'Poppins 400 loaded',
+    'Bancos normal unloaded',
+    'MaterialDesignIcons normal unloaded',
     'MaterialIcons normal loaded',
+    'Poppins 400 loaded',
+    'Poppins 500 unloaded',
+    'Poppins 700 unloaded',
   ]);
   // Each font once, the cut ones alone (the later faces come after the first screen); nothing the
   // page asks for is missing.

@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import * as React from 'react';
@@ -56,26 +56,29 @@ it("the page template declares every face, and fetches the first screen's with i
   ]);
 });
 
-it("holds the app until the first screen's faces have loaded, asking every face with a character it maps", async () => {
+it("holds the app until the first screen's faces have loaded, then asks for the others, each with a character it maps", async () => {
   const pending = new Map<string, () => void>();
   load.mockImplementation((font) => new Promise<unknown>((r) => pending.set(font, () => r([]))));
   const { useAppFonts, WEB_FACES } = fresh();
+  const asked = (first: boolean) =>
+    WEB_FACES.filter(([, , f]) => f === first).map(([font, text]) => [font, text]);
   const { result } = renderHook(() => useAppFonts());
   expect(result.current).toBe(false);
-  expect(load.mock.calls).toEqual(WEB_FACES.map(([font, text]) => [font, text]));
+  // The others' files are not read while the first screen's code runs.
+  expect(load.mock.calls).toEqual(asked(true));
+  // One of the first screen's faces alone does not let it through.
+  pending.get('1em MaterialIcons')!();
+  await Promise.resolve();
+  expect(result.current).toBe(false);
+  pending.get('400 1em Poppins')!();
+  await waitFor(() => expect(result.current).toBe(true));
+  await waitFor(() => expect(load.mock.calls).toEqual([...asked(true), ...asked(false)]));
   // An icon face is asked with a glyph of its own file (a face loads only for text it covers).
   for (const [font, text] of WEB_FACES.slice(3)) {
     const family = font.split(' ').pop();
     const mapped = unicodeMap(readFileSync(path.join(root, 'public', 'fonts', `${family}.ttf`)));
     expect([font, mapped.has(text.codePointAt(0) as number)]).toEqual([font, true]);
   }
-  // The later faces, loaded or not, do not hold it; nor does one of the first screen's alone.
-  for (const [font, , first] of WEB_FACES) if (!first) pending.get(font)!();
-  pending.get('1em MaterialIcons')!();
-  await Promise.resolve();
-  expect(result.current).toBe(false);
-  pending.get('400 1em Poppins')!();
-  await waitFor(() => expect(result.current).toBe(true));
 });
 
 it('lets the app start when a later face fails, with nothing left unhandled', async () => {
@@ -85,8 +88,10 @@ it('lets the app start when a later face fails, with nothing left unhandled', as
     load.mockImplementation((font) =>
       font === '700 1em Poppins' ? Promise.reject(new Error('network')) : Promise.resolve([]),
     );
-    const { result } = renderHook(() => fresh().useAppFonts());
+    const { useAppFonts, WEB_FACES } = fresh();
+    const { result } = renderHook(() => useAppFonts());
     await waitFor(() => expect(result.current).toBe(true));
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(WEB_FACES.length));
     await new Promise((r) => setImmediate(r));
     expect(unhandled).not.toHaveBeenCalled();
   } finally {
@@ -96,11 +101,13 @@ it('lets the app start when a later face fails, with nothing left unhandled', as
 
 it('lets the app start when a face fails, and loads only once', async () => {
   load.mockResolvedValue([]).mockRejectedValueOnce(new Error('network'));
-  const { useAppFonts } = fresh();
+  const { useAppFonts, WEB_FACES } = fresh();
   const first = renderHook(() => useAppFonts());
   await waitFor(() => expect(first.result.current).toBe(true));
-  // A later mount (the app shell again) starts drawn and asks nothing more.
-  const calls = load.mock.calls.length;
-  expect(renderHook(() => useAppFonts()).result.current).toBe(true);
-  expect(load.mock.calls.length).toBe(calls);
+  await waitFor(() => expect(load).toHaveBeenCalledTimes(WEB_FACES.length));
+  // A later mount (the app shell again) starts drawn and asks nothing more, once idle either.
+  const again = renderHook(() => useAppFonts());
+  expect(again.result.current).toBe(true);
+  await act(() => new Promise((r) => setTimeout(r, 0)));
+  expect(load).toHaveBeenCalledTimes(WEB_FACES.length);
 });

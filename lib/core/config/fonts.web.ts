@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import bancos from '../../assets/fonts/Bancos.json';
 import materialDesignIcons from '../../assets/fonts/MaterialDesignIcons.json';
 import materialIcons from '../../assets/fonts/MaterialIcons.json';
+import { whenIdle } from '../service/shared/WhenIdle';
 
 const glyphOf = (map: Record<string, number>) => String.fromCodePoint(Object.values(map)[0]);
 
@@ -11,8 +12,8 @@ const glyphOf = (map: Record<string, number>) => String.fromCodePoint(Object.val
  * per file of public/fonts/). The Poppins weights are faces of the one "Poppins" family here,
  * picked by fontWeight. Each is asked for with a character it maps: a face loads only for text it
  * covers. `first` marks the faces of the first screen (the welcome step's text and icons): the
- * template preloads those with itself and the app waits for them; the others are asked for at
- * start-up and come while the welcome step is up, behind the code rather than beside it.
+ * template preloads those with itself and the app waits for them; the others are asked for once
+ * the first screen is drawn, so that their files are not read while its code runs.
  */
 export const WEB_FACES: readonly (readonly [font: string, text: string, first: boolean])[] = [
   ['400 1em Poppins', 'a', true],
@@ -25,24 +26,25 @@ export const WEB_FACES: readonly (readonly [font: string, text: string, first: b
 
 let settled = false;
 let loading: Promise<void> | null = null;
+let laterAsked = false;
 
-/**
- * Starts (once) the loading of every face, and the wait for those of the first screen; a face that
- * fails leaves its text in the system face.
- */
+/** Starts (once) the wait for the first screen's faces; a face that fails leaves its text in the system face. */
 export function loadWebFonts(): Promise<void> {
   loading ??= Promise.allSettled(
-    WEB_FACES.map(([font, text, first]) => {
-      const load = document.fonts.load(font, text);
-      if (first) return load;
-      // Not waited for: a failure leaves its text in the system face, as for the others.
-      load.catch(() => undefined);
-      return undefined;
-    }),
+    WEB_FACES.filter(([, , first]) => first).map(([font, text]) => document.fonts.load(font, text)),
   ).then(() => {
     settled = true;
   });
   return loading;
+}
+
+/** Asks (once) for the other faces, not waited for: a failure leaves its text in the system face. */
+function loadLaterFaces(): void {
+  if (laterAsked) return;
+  laterAsked = true;
+  for (const [font, text, first] of WEB_FACES) {
+    if (!first) document.fonts.load(font, text).catch(() => undefined);
+  }
 }
 
 /**
@@ -53,7 +55,10 @@ export function startLoadingFonts(): void {
   void loadWebFonts();
 }
 
-/** Whether the first screen's fonts have settled: loaded, or failed (the system face is drawn then). */
+/**
+ * Whether the first screen's fonts have settled: loaded, or failed (the system face is drawn then).
+ * Once they have and the screen is drawn, the other faces are asked for when the page is idle.
+ */
 export function useAppFonts(): boolean {
   const [ready, setReady] = useState(settled);
   useEffect(() => {
@@ -63,5 +68,6 @@ export function useAppFonts(): boolean {
       live = false;
     };
   }, []);
+  useEffect(() => (ready ? whenIdle(loadLaterFaces) : undefined), [ready]);
   return ready;
 }

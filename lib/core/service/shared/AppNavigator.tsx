@@ -10,6 +10,7 @@ import { DialogScreen } from './DialogScreen';
 import { cardStyleFor, dialogTransitionSpec, pageTransitionSpec, still } from './RouteTransition';
 import { RouteService, type RootParamList, type RouteEntry } from './RouteService';
 import { TermoUsoDialogService } from './TermoUsoDialogService';
+import { whenIdle } from './WhenIdle';
 
 const Stack = createStackNavigator<RootParamList>();
 // The navigator key: code with no screen of its own navigates through it.
@@ -61,16 +62,6 @@ const refuseBackUnderDialogs: StackRouterOverride = (original) => ({
     return original.getStateForAction(state, action, options);
   },
 });
-
-// requestIdleCallback is missing from some browsers (Safari) and phones.
-const whenIdle = (run: () => void): (() => void) => {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run);
-    return () => cancelIdleCallback(id);
-  }
-  const timer = setTimeout(run, 0);
-  return () => clearTimeout(timer);
-};
 
 /**
  * Once the first screen is up, the other pages' code is fetched in the background, in table order,
