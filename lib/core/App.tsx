@@ -63,7 +63,8 @@ export function App() {
   return (
     <ThemeContext.Provider value={appTheme}>
       <SafeAreaProvider initialMetrics={initialMetrics()}>
-        <StatusBar style="light" />
+        {/* The browser has no status bar of the app's to colour: the web bundle leaves this out. */}
+        {Platform.OS !== 'web' ? <StatusBar style="light" /> : null}
         <View style={styles.phone}>
           <AppNavigator initialRouteName={RouteNames.login} />
         </View>
