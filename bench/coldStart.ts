@@ -1,6 +1,6 @@
 /**
  * Cold start in Chromium: navigation start → first visible text (text on screen whose face has
- * loaded; a face still loading draws nothing), best and median of 21 fresh page loads, for the web
+ * loaded; a face still loading draws nothing), best and median of fresh page loads, for the web
  * export and for a one-screen page built from bench/coldStart/bare.tsx on the same Expo and React
  * Navigation versions. Loads of the two alternate, so drift of the machine falls on both alike;
  * both are served by the sandbox server, locally and over an emulated slow link (150 ms round
@@ -36,8 +36,10 @@ import { gzipSync } from 'node:zlib';
 
 import { startServer } from '../sandbox/server';
 
-// Enough loads that the median of each side moves by a few per cent at most from run to run.
-const RUNS = 21;
+// Enough loads a side that the ratio of the medians moves by a few hundredths at most from run to
+// run. A local load is short, so the machine's own noise weighs more on it: with 21 loads the local
+// ratio moved by 0.08 between two runs back to back, with 61 by 0.05; the slow link's holds with 21.
+const RUNS = { local: 101, slow: 21 } as const;
 const root = path.resolve(__dirname, '..');
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
@@ -286,7 +288,7 @@ async function main(): Promise<void> {
       };
       await load(devTools, app, link); // warm-up of the server and the browser
       await load(devTools, bare, link);
-      for (let i = 0; i < RUNS; i++) {
+      for (let i = 0; i < RUNS[link]; i++) {
         runs.app.push(await load(devTools, app, link));
         runs.bare.push(await load(devTools, bare, link));
       }
