@@ -37,8 +37,9 @@ import { gzipSync } from 'node:zlib';
 import { startServer } from '../sandbox/server';
 
 // Enough loads a side that the ratio of the medians moves by a few hundredths at most from run to
-// run. A local load is short, so the machine's own noise weighs more on it: with 21 loads the local
-// ratio moved by 0.08 between two runs back to back, with 61 by 0.05; the slow link's holds with 21.
+// run. A local load is short, so the machine's own noise weighs more on it: with 21 loads the
+// local ratio moved by 0.08 between two runs back to back, with 61 by 0.05; the slow link's holds
+// with 21.
 const RUNS = { local: 101, slow: 21 } as const;
 const root = path.resolve(__dirname, '..');
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];

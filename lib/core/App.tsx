@@ -63,7 +63,7 @@ export function App() {
   return (
     <ThemeContext.Provider value={appTheme}>
       <SafeAreaProvider initialMetrics={initialMetrics()}>
-        {/* The browser has no status bar of the app's to colour: the web bundle leaves this out. */}
+        {/* The browser has no status bar of the app's to style: the web bundle leaves it out. */}
         {Platform.OS !== 'web' ? <StatusBar style="light" /> : null}
         <View style={styles.phone}>
           <AppNavigator initialRouteName={RouteNames.login} />

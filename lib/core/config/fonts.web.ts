@@ -28,7 +28,10 @@ let settled = false;
 let loading: Promise<void> | null = null;
 let laterAsked = false;
 
-/** Starts (once) the wait for the first screen's faces; a face that fails leaves its text in the system face. */
+/**
+ * Starts (once) the loading of the first screen's faces, and the wait for them; a face that fails
+ * leaves its text in the system face.
+ */
 export function loadWebFonts(): Promise<void> {
   loading ??= Promise.allSettled(
     WEB_FACES.filter(([, , first]) => first).map(([font, text]) => document.fonts.load(font, text)),
@@ -38,7 +41,10 @@ export function loadWebFonts(): Promise<void> {
   return loading;
 }
 
-/** Asks (once) for the other faces, not waited for: a failure leaves its text in the system face. */
+/**
+ * Asks (once) for the other faces, not waited for: a face that fails leaves its text in the
+ * system face.
+ */
 function loadLaterFaces(): void {
   if (laterAsked) return;
   laterAsked = true;
