@@ -32,7 +32,7 @@ const esmPackages = [
 
 module.exports = {
   preset: 'jest-expo',
-  roots: ['<rootDir>/lib', '<rootDir>/test', '<rootDir>/sandbox', '<rootDir>/bench'],
+  roots: ['<rootDir>/lib', '<rootDir>/test', '<rootDir>/sandbox', '<rootDir>/bench', '<rootDir>/scripts'],
   setupFiles: [...preset.setupFiles, 'react-native-gesture-handler/jestSetup.js', '<rootDir>/test/setupGlobals.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   transform: {

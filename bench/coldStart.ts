@@ -4,10 +4,11 @@
  * export and for a one-screen page built from bench/coldStart/bare.tsx on the same Expo and React
  * Navigation versions. Loads of the two alternate, so drift of the machine falls on both alike;
  * both are served by the sandbox server, locally and over an emulated slow link (150 ms round
- * trip, 1.6 Mbit/s). The bare page is built with the app's own Metro, Babel and web settings, so
- * both sides are bundled alike. Also prints the time from the first commit to the first text (where
- * a wait for fonts shows), how long after that commit the page's fonts had all loaded, and the gzip
- * bytes of the scripts each page asked for before its first text.
+ * trip, 1.6 Mbit/s). The bare page is built with the app's own Metro, Babel and web settings and
+ * the steps that end its web build, so both sides are bundled alike. Also prints the time from the
+ * first commit to the first text (where a wait for fonts shows), how long after that commit the
+ * page's fonts had all loaded, and the gzip bytes of the scripts each page asked for before its
+ * first text.
  *
  * Chromium is driven over its own DevTools pipe with the page and, for the slow link, the network
  * domain only. A test driver's session (Playwright's) also asks for the script stack of every
@@ -54,11 +55,19 @@ const BAR = { local: 1.2, slow: 1.3 } as const;
 const JS_BAR = 1.2;
 
 /** What the one-screen page is built from: its source, the app's bundler settings and packages. */
-const BARE_INPUTS = ['bench/coldStart/bare.tsx', 'metro.config.js', 'babel.config.js', 'package-lock.json'];
+const BARE_INPUTS = [
+  'bench/coldStart/bare.tsx',
+  'metro.config.js',
+  'babel.config.js',
+  'package-lock.json',
+  'scripts/splitEntry.ts',
+  'scripts/page-head.mjs',
+];
 
 /**
  * Builds the one-screen page outside the repository, with the app's own Metro and Babel settings
- * (inline requires and all) and web settings, so that both sides are built alike. The folder is
+ * (inline requires and all), web settings and steps after the export (the entry's split, the page's
+ * head), so that both sides are built alike. The folder is
  * named by a hash of what goes into the build: a change to any of it builds afresh. The build is
  * made aside and moved in whole, so a build cut short is never taken for a finished one.
  */
@@ -91,10 +100,19 @@ function bareExport(): string {
     JSON.stringify({ name: 'bare', private: true, main: 'bare.tsx' }),
   );
   writeFileSync(path.join(staging, 'app.json'), JSON.stringify({ expo }));
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', 'dist'], {
     cwd: staging,
     stdio: 'inherit',
     env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' },
+  });
+  // Then the steps that end the app's own web build.
+  const bareDist = path.join(staging, 'dist');
+  execFileSync(process.execPath, ['--import', 'tsx', path.join(root, 'scripts', 'splitEntry.ts'), bareDist], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  execFileSync(process.execPath, [path.join(root, 'scripts', 'page-head.mjs'), bareDist], {
+    stdio: 'inherit',
   });
   try {
     renameSync(staging, project);
