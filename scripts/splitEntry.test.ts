@@ -40,7 +40,7 @@ const MAP = {
 };
 
 describe('splitBundle', () => {
-  it("puts the prelude and the packages' modules in one part, the app's and the run statements in the other", () => {
+  it("puts the prelude and the packages' modules in one part, the compile hint, the app's and the run statements in the other", () => {
     expect(splitBundle(BUNDLE, MAP)).toEqual({
       vendor: [
         'var __BUNDLE_START_TIME__=1;',
@@ -52,6 +52,7 @@ describe('splitBundle', () => {
         '',
       ].join('\n'),
       app: [
+        '//# allFunctionsCalledOnLoad',
         '__d(function(g,r,i,a,m,e,d){r(d[0])},0,[1]);',
         '__d(function(g,r,i,a,m,e,d){m.exports={"banco-001":1}},2,[]);',
         '__d(function(g,r,i,a,m,e,d){e.page=1},4,[]);',

@@ -4,7 +4,7 @@
  * script it fetches on a thread of its own, so the app's code is read beside the packages' rather
  * than after them; and a release that changes only the app leaves the packages' file, and whoever
  * has it cached, as it was. The page loads both, the packages' first (deferred scripts run in the
- * page's order).
+ * page's order). The app's part asks Chromium to compile it whole while parsing (`COMPILE_ALL`).
  *
  * The export is made with its source maps only so that each module's file can be told: the maps
  * mark the packages' files (`x_google_ignoreList`). They are removed here, with the comments that
@@ -60,9 +60,17 @@ export function firstSourceOfLines(mappings: string): (number | undefined)[] {
 export interface SplitBundle {
   /** The code before the first module (Metro's runtime, where the bundle carries it) and the packages' modules. */
   vendor: string;
-  /** The app's modules and the statements that run the entry. */
+  /** The app's modules and the statements that run the entry, after the compile hint. */
   app: string;
 }
+
+/**
+ * Chromium's compile hint: every function of the script is compiled as the script is parsed, on its
+ * parsing thread, instead of on the main thread when first called (other browsers read a comment).
+ * The app's part is parsed beside the larger packages' part, so this costs the first screen nothing
+ * and takes the compiling of the app's start-up code off the main thread: about 2 ms here.
+ */
+export const COMPILE_ALL = '//# allFunctionsCalledOnLoad';
 
 const MODULE = /^__d\(/;
 const RUN = /^__r\(/;
@@ -96,7 +104,7 @@ export function splitBundle(code: string, map: SourceMap): SplitBundle {
   }
   app.push(...lines.slice(at).filter((line) => !MAP_COMMENT.test(line)));
   const text = (part: string[]) => part.join('\n').replace(/\n*$/, '\n');
-  return { vendor: text(vendor), app: text(app) };
+  return { vendor: text(vendor), app: `${COMPILE_ALL}\n${text(app)}` };
 }
 
 const WEB_JS = path.join('_expo', 'static', 'js', 'web');
