@@ -169,10 +169,11 @@ test('the products: scrolled to the last page with the mouse wheel, then searche
   await expect(page.getByText('Tente procurar com outro código ou nome de produto.')).toBeVisible();
   expect(listAsked(requests, 'produtos').slice(6)).toEqual(['0 caf%C3%A9%27s%20%28tv%29%2A%21']);
 
-  // An emptied field brings the whole list back at once.
+  // An emptied field brings the whole list back at once: from its first page, then the pages that
+  // fill the list's height, as when it first opened.
   await field.fill('');
   await expect(page.getByText('Smartphone Tarvino Essencial')).toBeVisible();
-  expect(listAsked(requests, 'produtos').slice(7)).toEqual(['0']);
+  await expect.poll(() => listAsked(requests, 'produtos').slice(7)).toEqual(['0', '20', '40']);
 });
 
 test('a later page of roles that fails shows the tile, and the tile asks for it again', async ({ page }) => {
