@@ -18,7 +18,6 @@ import path from 'node:path';
 import { Script } from 'node:vm';
 
 interface SourceMap {
-  sources: string[];
   mappings: string;
   x_google_ignoreList?: number[];
   ignoreList?: number[];
@@ -28,7 +27,7 @@ interface SourceMap {
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
 /** The source of each generated line's first mapping (undefined for a line with none). */
-export function firstSourceOfLines(mappings: string): (number | undefined)[] {
+function firstSourceOfLines(mappings: string): (number | undefined)[] {
   let source = 0;
   return mappings.split(';').map((line) => {
     let first: number | undefined;
@@ -70,11 +69,12 @@ export interface SplitBundle {
  * The app's part is parsed beside the larger packages' part, so this costs the first screen nothing
  * and takes the compiling of the app's start-up code off the main thread: about 2 ms here.
  */
-export const COMPILE_ALL = '//# allFunctionsCalledOnLoad';
+const COMPILE_ALL = '//# allFunctionsCalledOnLoad';
 
 const MODULE = /^__d\(/;
 const RUN = /^__r\(/;
 const MAP_COMMENT = /^\/\/# (sourceMappingURL|debugId)=/;
+const withoutMapComments = (lines: string[]) => lines.filter((line) => !MAP_COMMENT.test(line));
 
 /**
  * Cuts a Metro bundle (one `__d(...)` statement per module, each from the start of a line, then the
@@ -102,12 +102,11 @@ export function splitBundle(code: string, map: SourceMap): SplitBundle {
     (source !== undefined && thirdParty.has(source) ? vendor : app).push(...lines.slice(at, end));
     at = end;
   }
-  app.push(...lines.slice(at).filter((line) => !MAP_COMMENT.test(line)));
+  app.push(...withoutMapComments(lines.slice(at)));
   const text = (part: string[]) => part.join('\n').replace(/\n*$/, '\n');
   return { vendor: text(vendor), app: `${COMPILE_ALL}\n${text(app)}` };
 }
 
-const WEB_JS = path.join('_expo', 'static', 'js', 'web');
 const ENTRY_TAG = /<script src="(\/_expo\/static\/js\/web\/([\w-]+)-[0-9a-f]+\.js)" defer><\/script>/g;
 
 const hashOf = (text: string) => createHash('md5').update(text).digest('hex');
@@ -139,7 +138,7 @@ export function splitEntry(dist: string): string {
   rmSync(file);
   writeFileSync(path.join(dir, vendorName), vendor);
   writeFileSync(path.join(dir, appName), app);
-  const url = (f: string) => `/${path.posix.join(WEB_JS.split(path.sep).join('/'), f)}`;
+  const url = (f: string) => path.posix.join(path.posix.dirname(src), f);
   page = page.replace(
     tag,
     `<script src="${url(vendorName)}" defer></script><script src="${url(appName)}" defer></script>`,
@@ -152,10 +151,7 @@ export function splitEntry(dist: string): string {
     if (f.endsWith('.map')) rmSync(full);
     else if (f.endsWith('.js') && f !== vendorName && f !== appName) {
       const text = readFileSync(full, 'utf8');
-      const kept = text
-        .split('\n')
-        .filter((line) => !MAP_COMMENT.test(line))
-        .join('\n');
+      const kept = withoutMapComments(text.split('\n')).join('\n');
       if (kept !== text) writeFileSync(full, kept);
     }
   }
